@@ -1,0 +1,66 @@
+/**
+ * Build values and deployment settings, read once from the build's environment (`.env` holds the
+ * defaults of this build). Nothing else reads `import.meta.env` for these, so a deployment changes a
+ * host or key in one place.
+ */
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(name: string, fallback = ''): string {
+  const value = env[name];
+  return value === undefined ? fallback : value;
+}
+
+export const buildValues = {
+  /** The environment tag; "dev" when the build gives none. */
+  envTag: read('VITE_BUILD_ENV_TAG', '') || 'dev',
+  deployBase: read('VITE_DEPLOY_BASE', '.'),
+  development: read('VITE_DEVELOPMENT') === 'true',
+  production: Boolean(import.meta.env.PROD),
+};
+
+export const hostSettings = {
+  endpointScheme: read('VITE_ENDPOINT_SCHEME', 'https'),
+  socketScheme: read('VITE_SOCKET_SCHEME', 'wss'),
+  platformHostSuffix: read('VITE_PLATFORM_HOST_SUFFIX', '.platform.quillory.com'),
+  stagingPlatformHost: read('VITE_STAGING_PLATFORM_HOST', 'staging.platform.quillory.com'),
+  productionPlatformHost: read('VITE_PRODUCTION_PLATFORM_HOST', 'platform.quillory.com'),
+  stagingWebHost: read('VITE_STAGING_WEB_HOST', 'staging.quillory.com'),
+  publicWebHost: read('VITE_PUBLIC_WEB_HOST', 'www.quillory.com'),
+  eventsHost: read('VITE_EVENTS_HOST', 'events.quillory.com'),
+  monitoringHost: read('VITE_MONITORING_HOST', 'monitor.quillory.com'),
+  socketHost: read('VITE_SOCKET_HOST', 'ws.quillory.com'),
+  mapHost: read('VITE_MAP_HOST', 'map.quillory.com'),
+  mainHostTemplate: read('VITE_MAIN_HOST_TEMPLATE', '<env>.quillory.com'),
+  b2bHostTemplate: read('VITE_B2B_HOST_TEMPLATE', '<env>-business.quillory.com'),
+  imageProxyHostTemplate: read('VITE_IMAGE_PROXY_HOST_TEMPLATE', '<env>-img.quillory.com'),
+  eventsHostTemplate: read('VITE_EVENTS_HOST_TEMPLATE', '<env>-events.quillory.com'),
+  searchHostTemplate: read('VITE_SEARCH_HOST_TEMPLATE', '<env>-search.quillory.com'),
+  staticHost: read('VITE_STATIC_HOST', 'static.quillory.com'),
+  devMonitoringHost: read('VITE_DEV_MONITORING_HOST', 'dev-monitor.quillory.com'),
+  socketHostTemplate: read('VITE_SOCKET_HOST_TEMPLATE', '<env>-ws.quillory.com'),
+  mapHostTemplate: read('VITE_MAP_HOST_TEMPLATE', '<env>-map.quillory.com'),
+  storageBucketUrl: read('VITE_STORAGE_BUCKET_URL', 'https://storage.quillory-cdn.com/quillory-static'),
+};
+
+/** Stored defaults of the outside-service keys, used when the build gives no `<KEY>_ENV` variable. */
+export const apiKeySettings = {
+  BAZAAR_VOICE_API_KEY: read('BAZAAR_VOICE_API_KEY_ENV') || read('VITE_BAZAAR_VOICE_API_KEY_DEFAULT'),
+  GOOGLE_MAPS_API_KEY: read('GOOGLE_MAPS_API_KEY_ENV') || read('VITE_GOOGLE_MAPS_API_KEY_DEFAULT'),
+  PixleeWidget_API_KEY: read('PixleeWidget_API_KEY_ENV') || read('VITE_PIXLEE_WIDGET_API_KEY_DEFAULT'),
+  TextDialogForm_API_KEY: read('TextDialogForm_API_KEY_ENV') || read('VITE_TEXT_DIALOG_FORM_API_KEY_DEFAULT'),
+  Radar_API_KEY: read('Radar_API_KEY_ENV') || read('VITE_RADAR_API_KEY_DEFAULT'),
+};
+
+export const pageSettings = {
+  mobileHomePath: read('VITE_MOBILE_HOME_PATH', '/mobileHomePage'),
+  gtmId: read('VITE_GTM_ID'),
+  fbAppId: read('VITE_FB_APP_ID'),
+  siteVerification: read('VITE_SITE_VERIFICATION'),
+  monitoringStaticHost: read('VITE_MONITORING_STATIC_HOST', 'https://static.quillory.com'),
+  webChannelId: read('VITE_WEB_CHANNEL_ID', 'quillory-web'),
+};
+
+/** The retailer's public web origin, scheme included. */
+export function publicWebOrigin(): string {
+  return `${hostSettings.endpointScheme}://${hostSettings.publicWebHost}`;
+}

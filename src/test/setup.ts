@@ -1,0 +1,46 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
+// jsdom has no matchMedia; the UI kit's media-query hooks need one. Widths are read from
+// window.innerWidth so a test can set a viewport and fire "resize".
+function parseQuery(query: string): boolean {
+  const width = window.innerWidth;
+  const min = /min-width:\s*([\d.]+)(px|em)?/.exec(query);
+  const max = /max-width:\s*([\d.]+)(px|em)?/.exec(query);
+  const toPx = (m: RegExpExecArray) => Number(m[1]) * (m[2] === 'em' ? 16 : 1);
+  if (min && width < toPx(min)) return false;
+  if (max && width > toPx(max)) return false;
+  return Boolean(min || max);
+}
+
+if (!window.matchMedia) {
+  Object.defineProperty(window, 'matchMedia', {
+    writable: true,
+    configurable: true,
+    value: (query: string) => ({
+      get matches() {
+        return parseQuery(query);
+      },
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }),
+  });
+}
+
+if (!window.scrollTo) window.scrollTo = () => {};
+
+afterEach(() => {
+  cleanup();
+  window.localStorage.clear();
+  window.sessionStorage.clear();
+  for (const c of document.cookie.split(';')) {
+    const name = c.split('=')[0].trim();
+    if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+  }
+});

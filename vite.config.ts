@@ -1,0 +1,39 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+// The start page runs its chunks in a fixed order: framework pieces, the platform package, the UI
+// packages, tools, the UI kit, outside libraries, then the entry. Module scripts evaluate their
+// dependencies first, so naming the chunks is enough to keep that order.
+const vendorChunks: Array<[string, RegExp]> = [
+  ['framework', /node_modules\/(react|react-dom|scheduler|react-router|react-router-dom|@remix-run\/router)\//],
+  ['ui-kit', /node_modules\/(@chakra-ui|@emotion|framer-motion|@popperjs|react-remove-scroll|react-focus-lock|focus-lock|react-fast-compare|stylis|@zag-js|aria-hidden|copy-to-clipboard|react-clientside-effect|use-callback-ref|use-sidecar|react-style-singleton|get-nonce|detect-node-es|color2k|framesync|popmotion|style-value-types|hey-listen|tslib)\//],
+  ['tools', /node_modules\/(lodash-es|date-fns|@date-fns|yup|qs|js-cookie|jwt-decode|uuid|spark-md5|validator|tiny-case|toposort|property-expr|side-channel|object-inspect|call-bind|get-intrinsic|es-[a-z-]+|function-bind|has-symbols|hasown|gopd|dunder-proto|math-intrinsics|call-bound|get-proto)\//],
+  ['device', /node_modules\/(@fingerprintjs|bowser|colord)\//],
+];
+
+export default defineConfig({
+  base: './',
+  // The outside-service keys may come from build variables named after them.
+  envPrefix: ['VITE_', 'BAZAAR_VOICE_API_KEY_ENV', 'GOOGLE_MAPS_API_KEY_ENV', 'PixleeWidget_API_KEY_ENV', 'TextDialogForm_API_KEY_ENV', 'Radar_API_KEY_ENV'],
+  plugins: [react()],
+  resolve: { alias: { '@': src } },
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    chunkSizeWarningLimit: 900,
+    rollupOptions: {
+      output: {
+        manualChunks(id) {
+          for (const [name, pattern] of vendorChunks) if (pattern.test(id)) return name;
+          if (id.includes('node_modules/')) return 'libs';
+          if (id.includes('/src/design-system/') || id.includes('/src/site-chrome/') || id.includes('/src/state/')) return 'ui-packages';
+          if (id.includes('/src/platform/')) return 'platform';
+          return undefined;
+        },
+      },
+    },
+  },
+});
