@@ -1,3 +1,4 @@
+// @ts-expect-error jsdom ships without type declarations; only its constructor is used here
 import { JSDOM } from 'jsdom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager, getStorage, safety_parse } from '@/platform/storage/storageManager';
