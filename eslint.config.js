@@ -56,6 +56,8 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}', 'e2e/**', 'scripts/**', 'standin/**', '*.config.ts'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  // Playwright fixtures call `use`, which is not React's hook.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   restrict(['src/app/**'], layers.app),
   restrict(['src/site-chrome/**'], layers.siteChrome),
   restrict(['src/widgets/**'], layers.widgets),

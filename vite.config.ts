@@ -29,6 +29,9 @@ export default defineConfig({
         manualChunks(id) {
           for (const [name, pattern] of vendorChunks) if (pattern.test(id)) return name;
           if (id.includes('node_modules/')) return 'libs';
+          // The entry writes `ENV` before any platform module that reads it is evaluated, so the few
+          // modules it needs for that stay apart from the platform chunk.
+          if (/\/src\/platform\/env\/(environment|settings|types)\.ts$/.test(id)) return 'env';
           if (id.includes('/src/design-system/') || id.includes('/src/site-chrome/') || id.includes('/src/state/')) return 'ui-packages';
           if (id.includes('/src/platform/')) return 'platform';
           return undefined;

@@ -1,0 +1,49 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { installFakeBridge, type BridgeAnswers, type BridgeMessage, type BridgeMode } from './fakeBridge';
+
+export interface HomeFixtures {
+  /** Which native bridge the fake app offers; set with `test.use({ bridgeMode: 'ios' })`. */
+  bridgeMode: BridgeMode;
+  /** How the fake app answers the page's requests; set with `test.use({ bridgeAnswers: {...} })`. */
+  bridgeAnswers: BridgeAnswers | undefined;
+  home: HomeHelpers;
+}
+
+export interface HomeHelpers {
+  page: Page;
+  /** Every bridge message so far, in order. */
+  bridgeLog(): Promise<BridgeMessage[]>;
+  /** Calls a global function of the page the way the native app does. */
+  callPage(name: string, arg?: unknown): Promise<void>;
+  /** The tag manager's data-layer array. */
+  dataLayer(): Promise<Array<Record<string, unknown>>>;
+  /** What the stand-in services recorded (kind "requests" holds every request). */
+  records<T = any>(kind: string): Promise<T[]>;
+  clearRecords(): Promise<void>;
+}
+
+export const test = base.extend<HomeFixtures>({
+  bridgeMode: ['none', { option: true }],
+  bridgeAnswers: [undefined, { option: true }],
+  home: async ({ page, bridgeMode, bridgeAnswers, baseURL }, use) => {
+    await page.addInitScript(installFakeBridge, { mode: bridgeMode, answers: bridgeAnswers });
+    const helpers: HomeHelpers = {
+      page,
+      bridgeLog: () => page.evaluate(() => ((window as any).__bridgeLog ?? []) as BridgeMessage[]),
+      callPage: async (name, arg) => {
+        await page.evaluate(([fn, value]) => (window as any)[fn as string]?.(value), [name, arg] as const);
+      },
+      dataLayer: () => page.evaluate(() => JSON.parse(JSON.stringify((window as any).dataLayer ?? []))),
+      records: async (kind) => {
+        const res = await page.request.get(`${baseURL}/__standin/records?kind=${encodeURIComponent(kind)}`);
+        return res.json();
+      },
+      clearRecords: async () => {
+        await page.request.delete(`${baseURL}/__standin/records`);
+      },
+    };
+    await use(helpers);
+  },
+});
+
+export { expect };

@@ -1,0 +1,39 @@
+import { test, expect } from './fixtures';
+
+test.describe('start page', () => {
+  test('renders into root for any address, with the environment of the build', async ({ home, page }) => {
+    for (const address of ['/', '/cart']) {
+      await page.goto(address);
+      await expect(page.locator('#root > *')).not.toHaveCount(0);
+      const env = await page.evaluate(() => {
+        const w = window as any;
+        return { APP_ENV: w.APP_ENV, APP_NAME: w.APP_NAME, envAppEnv: w.ENV?.APP_ENV, STATIC_WEB: w.ENV?.STATIC_WEB };
+      });
+      expect(env.APP_ENV).toBe('2c-prd');
+      expect(env.APP_NAME).toBe('pavo-web-app');
+      expect(env.envAppEnv).toBe('2c-prd');
+      expect(env.STATIC_WEB).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    }
+    expect(await home.dataLayer()).toBeInstanceOf(Array);
+  });
+
+  test('removes the "async-hide" mark by 4000 ms', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveClass(/async-hide/);
+    await expect(page.locator('html')).not.toHaveClass(/async-hide/, { timeout: 6000 });
+  });
+
+  test('does not leave the page once the root rendered', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForTimeout(5600);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('goes to the online mobile home page when nothing rendered in 5000 ms', async ({ page }) => {
+    // Without its script chunks the root stays empty.
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.goto('/');
+    await page.waitForURL('**/mobileHomePage', { timeout: 9000 });
+    await expect(page.locator('h1')).toHaveText('Online mobile home page');
+  });
+});

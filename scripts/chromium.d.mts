@@ -1,0 +1,3 @@
+export function findChromium(): string | null;
+export const isRoot: boolean;
+export function chromiumArgs(): string[];

@@ -1,0 +1,19 @@
+import { createRoot } from 'react-dom/client';
+import { BrowserRouter } from 'react-router-dom';
+import axios from 'axios';
+import { betaUserHeader } from '@/platform/http/betaUserHeader';
+import { withCustomer } from '@/app/interimRoot';
+import AppRouter from '@/app/routes/AppRouter';
+
+/** Renders the root into the mount element; one router frames the root so every slot shares it. */
+export function bootstrap(mount: HTMLElement | null): void {
+  // The library's default client is the platform's global client; set before the first request.
+  Object.assign(axios.defaults.headers.common, betaUserHeader);
+  if (!mount) return;
+  const CustomerRoot = withCustomer({ Header: null, Footer: null, newApp: true });
+  createRoot(mount).render(
+    <BrowserRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+      <CustomerRoot Component={AppRouter} pageProps={{ preview: false, previewData: {} }} />
+    </BrowserRouter>,
+  );
+}
