@@ -1,0 +1,18 @@
+/** Names of the theme's breakpoints, in the order of their minimum widths. */
+export type BreakpointName = 'base' | 'sm' | 'md' | 'lg' | 'xl';
+
+/** A value per breakpoint: `base` applies at every width, each other entry from its breakpoint up. */
+export type ResponsiveRecord<T> = Partial<Record<BreakpointName, T>>;
+
+/** The four font properties of one text style. */
+export interface TextStyleRecord {
+  fontFamily: string;
+  fontWeight: number;
+  fontSize: string;
+  lineHeight: string;
+}
+
+export type TextStyleField = keyof TextStyleRecord;
+
+/** A text-style key, or a key per breakpoint. Unknown keys are accepted and set no font. */
+export type TagName = string | ResponsiveRecord<string>;
