@@ -54,6 +54,8 @@ export const apiKeySettings = {
 export const pageSettings = {
   mobileHomePath: read('VITE_MOBILE_HOME_PATH', '/mobileHomePage'),
   gtmId: read('VITE_GTM_ID'),
+  /** Address of the tag manager's container script; the container id is added as the query. */
+  tagManagerScriptUrl: read('VITE_TAG_MANAGER_SCRIPT_URL', 'https://tags.quillory.com/tm.js'),
   fbAppId: read('VITE_FB_APP_ID'),
   siteVerification: read('VITE_SITE_VERIFICATION'),
   monitoringStaticHost: read('VITE_MONITORING_STATIC_HOST', 'https://static.quillory.com'),
