@@ -62,6 +62,33 @@ export const pageSettings = {
   webChannelId: read('VITE_WEB_CHANNEL_ID', 'quillory-web'),
 };
 
+/** Monitoring: the options host serves the options document and the tracing client script. */
+export const monitoringSettings = {
+  tracingScriptPath: read('VITE_TRACING_SCRIPT_PATH', '/browser/tracing-client.min.js'),
+  generalCollector: read('VITE_MONITORING_COLLECTOR', 'https://collector.monitor.quillory.com'),
+  productionCollector: read('VITE_MONITORING_PRODUCTION_COLLECTOR', 'https://prd-collector.monitor.quillory.com'),
+  referenceWhitelist: read('VITE_MONITORING_WHITELIST', 'https://ip-echo.example,https://content-syndication.example')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean),
+  referenceFilterSegment: read('VITE_MONITORING_FILTER_SEGMENT', '/1024/'),
+};
+
+/** Experimentation client: one SDK key for "2c-prd", one for every other environment. */
+export const experimentSettings = {
+  productionSdkKey: read('VITE_EXPERIMENT_SDK_KEY_PRODUCTION'),
+  testSdkKey: read('VITE_EXPERIMENT_SDK_KEY_TEST'),
+  /** When set, the client starts from this datafile instead of fetching one for its key. */
+  datafileUrl: read('VITE_EXPERIMENT_DATAFILE_URL'),
+};
+
+export const layoutSettings = {
+  /** The development environment's feature-toggle document (read by the back-to-top control). */
+  featureToggleUrl: read('VITE_FEATURE_TOGGLE_URL'),
+  /** Base address of the outside image service, whose fit parameter the image loader drops. */
+  outsideImageServiceUrl: read('VITE_OUTSIDE_IMAGE_SERVICE_URL'),
+};
+
 /** The retailer's public web origin, scheme included. */
 export function publicWebOrigin(): string {
   return `${hostSettings.endpointScheme}://${hostSettings.publicWebHost}`;

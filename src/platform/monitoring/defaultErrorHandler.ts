@@ -1,0 +1,8 @@
+import { customErrorReporter } from '@/platform/monitoring/errorReporter';
+import type { ReportOptions } from '@/platform/monitoring/types';
+
+/** Logs a component failure and reports it. */
+export function defaultErrorHandler(error: unknown, options?: ReportOptions): void {
+  console.log('===skw error handler=== :::', error, options);
+  void customErrorReporter(error, options);
+}

@@ -1,0 +1,212 @@
+import { render } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { envConfig } from '@/platform/env/envConfig';
+import { ErrorBoundaryWithReporter } from '@/platform/monitoring/ErrorBoundaryWithReporter';
+import { ErrorReporterProvider } from '@/platform/monitoring/ErrorReporterProvider';
+import { customErrorReporter, DELAY_KEY, ErrorReporter } from '@/platform/monitoring/errorReporter';
+import { monitoringServer, optionsDocument, waitUntil } from '@/platform/monitoring/testing/monitoringServer';
+import { getStorage } from '@/platform/storage/storageManager';
+
+const mock = monitoringServer();
+const saved = { APP_ENV: envConfig.APP_ENV, APP_NAME: envConfig.APP_NAME };
+
+beforeAll(() => mock.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => mock.server.close());
+beforeEach(() => {
+  envConfig.APP_ENV = '2c-prd';
+  envConfig.APP_NAME = 'pavo-web-app';
+  mock.alarms.length = 0;
+  mock.optionsRequests.length = 0;
+  mock.answerOptions(optionsDocument());
+  ErrorReporter.instence = undefined;
+  delete window.errorReporter;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  mock.server.resetHandlers();
+  Object.assign(envConfig, saved);
+});
+
+const tagsOf = (index = 0) => mock.alarms[index].tags;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+function widgetFailure() {
+  const error = new Error('boom');
+  error.stack = 'Error: boom\n    at Widget (widget.tsx:1:1)';
+  return error;
+}
+
+describe('customErrorReporter', () => {
+  it('sends one "custom ERROR" alarm with the given name and message and the error\'s own stack', async () => {
+    await customErrorReporter(widgetFailure(), { name: 'widget render error', message: "failed to render widget 'Hero'", sendEmail: true });
+    await waitUntil(() => mock.alarms.length === 1);
+    const alarm = mock.alarms[0];
+    expect(alarm.title).toBe(`[2c-prd] [pavo-web-app] [widget render error] ${window.location.href}`);
+    expect(tagsOf().map((tag) => tag.key)).toEqual(['from', 'env', 'errorHash', 'priority', 'alterType', 'rule', 'traceId']);
+    expect(tagsOf().slice(3, 6).map((tag) => tag.value)).toEqual(['P3', 'frontend', 'filter|60']);
+    expect(alarm.alarmMessage).toContain('custom&ensp;ERROR');
+    expect(alarm.alarmMessage).toContain('at&ensp;Widget&ensp;(widget.tsx:1:1)');
+    expect(alarm.alarmMessage).toContain('failed&ensp;to&ensp;render&ensp;widget&ensp;&#39;Hero&#39;');
+  });
+
+  it.each([
+    ['without sendEmail', {}],
+    ['with sendEmail as text', { sendEmail: 'true' }],
+  ])('only warns %s', async (_label, options) => {
+    await customErrorReporter(widgetFailure(), options);
+    await settle();
+    expect(mock.alarms).toHaveLength(0);
+  });
+
+  it.each([
+    ['capture is off for the environment', optionsDocument({}, { proxyErrorListener: 'false' })],
+    ['the application is excluded', optionsDocument({}, { proxyFilter: ['pavo-web-app'] })],
+    ['the options have no data', { statu: 'OK' }],
+  ])('makes no report when %s', async (_label, document) => {
+    mock.answerOptions(document);
+    await customErrorReporter(widgetFailure(), { sendEmail: true });
+    await settle();
+    expect(mock.alarms).toHaveLength(0);
+  });
+
+  it.each([
+    ['unreachable', 'network-error' as const],
+    ['answering an error page', 502],
+    ['answering text that is not JSON', 'not json'],
+  ])('never throws and never rejects with the options host %s', async (_label, answer) => {
+    mock.answerOptions(answer);
+    await expect(customErrorReporter(widgetFailure(), { sendEmail: true })).resolves.toBeUndefined();
+    await expect(customErrorReporter(null, { sendEmail: true, delayAlert: true })).resolves.toBeUndefined();
+    expect(mock.alarms).toHaveLength(0);
+  });
+
+  it('gives a report for an error value without name, message or stack', async () => {
+    await customErrorReporter({}, { sendEmail: true, errorHash: 'empty-error' });
+    await waitUntil(() => mock.alarms.length === 1);
+    expect(mock.alarms[0].title).toContain('[undefined]');
+  });
+
+  it('queues delayed reports in the managed item, one after the other, without posting', async () => {
+    await customErrorReporter(widgetFailure(), { name: 'first', sendEmail: true, delayAlert: true });
+    await customErrorReporter(widgetFailure(), { name: 'second', sendEmail: true, delayAlert: true, priority: 'P2' });
+    await settle();
+    expect(mock.alarms).toHaveLength(0);
+    const queue = JSON.parse(getStorage().getZelItem(DELAY_KEY) as string);
+    expect(queue.map((entry: { data: { name: string }; appName: string }) => [entry.data.name, entry.appName])).toEqual([
+      ['first', 'pavo-web-app'],
+      ['second', 'pavo-web-app'],
+    ]);
+    expect(queue[1].data.priority).toBe('P2');
+  });
+
+  it('replaces an unreadable queue by a new one-entry list', async () => {
+    getStorage().setZelItem(DELAY_KEY, '{not a list');
+    await customErrorReporter(widgetFailure(), { name: 'only', sendEmail: true, delayAlert: true });
+    const queue = JSON.parse(getStorage().getZelItem(DELAY_KEY) as string);
+    expect(queue).toHaveLength(1);
+  });
+
+  it('copies rules, priority, error hash and responders into the tags', async () => {
+    await customErrorReporter(widgetFailure(), {
+      sendEmail: true,
+      async: true,
+      priority: 'P1',
+      rules: [{ key: 'rule', value: 'filter|30' }],
+      emailReport: 'ops@example.com,web-team',
+    });
+    await waitUntil(() => mock.alarms.length === 1);
+    expect(tagsOf().slice(3)).toEqual([
+      { key: 'priority', value: 'P1' },
+      { key: 'alterType', value: 'frontend' },
+      { key: 'rule', value: 'track|20' },
+      { key: 'rule', value: 'filter|30' },
+      { key: 'userResponder', value: 'ops@example.com' },
+      { key: 'teamResponder', value: 'web-team' },
+      { key: 'traceId', value: expect.any(String) },
+    ]);
+  });
+});
+
+function Broken(): never {
+  throw new Error('header exploded');
+}
+
+describe('reporter chain', () => {
+  // The framework rethrows caught render failures as window errors in development builds.
+  const quiet = (event: ErrorEvent) => event.preventDefault();
+  beforeEach(() => window.addEventListener('error', quiet));
+  afterEach(() => window.removeEventListener('error', quiet));
+
+  it('reports a header failure once through the default handler', async () => {
+    render(
+      <ErrorReporterProvider>
+        <ErrorBoundaryWithReporter reporterOpts={{ sendEmail: true }}>
+          <Broken />
+        </ErrorBoundaryWithReporter>
+        <p>page</p>
+      </ErrorReporterProvider>,
+    );
+    await waitUntil(() => mock.alarms.length === 1);
+    await settle();
+    expect(mock.alarms).toHaveLength(1);
+    expect(mock.alarms[0].title).toContain('[Error]');
+    expect(console.log).toHaveBeenCalledWith('===skw error handler=== :::', expect.any(Error), { sendEmail: true });
+  });
+
+  it('hands every failure to a page-wide handler defined before the first one', async () => {
+    const pageHandler = vi.fn();
+    window.errorReporter = pageHandler;
+    const { rerender } = render(
+      <ErrorReporterProvider>
+        <ErrorBoundaryWithReporter key="a" reporterOpts={{ sendEmail: true }}>
+          <Broken />
+        </ErrorBoundaryWithReporter>
+      </ErrorReporterProvider>,
+    );
+    rerender(
+      <ErrorReporterProvider>
+        <ErrorBoundaryWithReporter key="b">
+          <Broken />
+        </ErrorBoundaryWithReporter>
+      </ErrorReporterProvider>,
+    );
+    await waitUntil(() => pageHandler.mock.calls.length === 2);
+    expect(pageHandler.mock.contexts[0]).toBe(ErrorReporter.getInstence());
+    await settle();
+    expect(mock.alarms).toHaveLength(0);
+  });
+
+  it.each([
+    ['calls preventDefault during the hook', true, 0],
+    ['calls preventDefault only later', false, 1],
+  ])('an onError hook that %s', async (_label, during, expected) => {
+    let later: (() => void) | undefined;
+    render(
+      <ErrorReporterProvider>
+        <ErrorBoundaryWithReporter
+          reporterOpts={{ sendEmail: true }}
+          onError={({ preventDefault }) => (during ? preventDefault() : (later = preventDefault))}
+        >
+          <Broken />
+        </ErrorBoundaryWithReporter>
+      </ErrorReporterProvider>,
+    );
+    later?.();
+    await settle();
+    await settle();
+    expect(mock.alarms).toHaveLength(expected);
+  });
+
+  it('logs at error level and sends nothing outside any provider', async () => {
+    render(
+      <ErrorBoundaryWithReporter reporterOpts={{ sendEmail: true }}>
+        <Broken />
+      </ErrorBoundaryWithReporter>,
+    );
+    await settle();
+    expect(console.error).toHaveBeenCalledWith('error boundary trace :: ', expect.any(Error), { sendEmail: true });
+    expect(mock.alarms).toHaveLength(0);
+  });
+});
