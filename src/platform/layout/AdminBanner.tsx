@@ -1,0 +1,55 @@
+import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { Box, Link } from '@chakra-ui/react';
+import { useDispatch, useSelector } from 'react-redux';
+import { isServer } from '@/platform/env/environment';
+import { getStorage } from '@/platform/storage/storageManager';
+import type { CustomerRootState } from '@/state/types';
+
+export interface AdminBannerProps {
+  shouldShow?: () => boolean;
+  children?: ReactNode;
+}
+
+const defaultShouldShow = () => !isServer() && Boolean(getStorage().getZelItem('adminFlag'));
+
+function AdminMessage() {
+  const dispatch = useDispatch();
+  const email = useSelector((state: CustomerRootState) => state.user?.info?.email);
+  const guestEmail = useSelector((state: CustomerRootState) => state.user?.guestEmail);
+  const onEnd = (event: MouseEvent) => {
+    event.preventDefault();
+    import('@/state/user/userSlice')
+      .then(({ logOut }) => dispatch(logOut()))
+      .catch(() => console.log('err', 'userSlice'));
+  };
+  return (
+    <Box data-testid="admin-banner">
+      {'You are viewing this site as '}
+      {email || guestEmail || 'customer'}
+      {'.'}
+      {' '}
+      <Link href="/" textDecoration="underline" onClick={onEnd}>
+        {'Click here'}{' '}
+      </Link>
+      {' '}
+      {'to end this session.'}
+    </Box>
+  );
+}
+
+/** Tells an administrator acting for a customer whom they act as, and lets them end it. */
+function AdminBanner({ shouldShow = defaultShouldShow, children }: AdminBannerProps) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const next = Boolean(shouldShow());
+      setShown((current) => (current === next ? current : next));
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [shouldShow]);
+  if (!shown || isServer()) return null;
+  return <>{children ?? <AdminMessage />}</>;
+}
+AdminBanner.displayName = 'AdminBanner';
+
+export default AdminBanner;
