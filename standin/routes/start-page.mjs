@@ -13,7 +13,7 @@ export default [
   },
   {
     method: 'GET',
-    path: /^\/vendor\/(experiments|heatmap\.min)\.js$/,
+    path: /^\/vendor\/(experiments|heatmap\.min|tag-manager)\.js$/,
     handler(_req, res) {
       // The outside page scripts are not part of the local profile: an empty script stands in.
       res.writeHead(200, { 'content-type': 'text/javascript' });
