@@ -93,3 +93,8 @@ export const layoutSettings = {
 export function publicWebOrigin(): string {
   return `${hostSettings.endpointScheme}://${hostSettings.publicWebHost}`;
 }
+
+/** The outside contact-centre service reached while an administrator acts as a customer. */
+export const contactCentreSettings = {
+  baseUrl: read('VITE_CONTACT_CENTRE_BASE_URL', 'https://contact-centre.quillory.com/api/v2'),
+};
