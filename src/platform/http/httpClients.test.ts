@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosInstance } from 'axios';
@@ -159,6 +159,35 @@ describe('failures', () => {
   it('globalClient resolves a network failure to null; instance rejects it', async () => {
     await expect(globalClient.get(`${API}/network-down`)).resolves.toBeNull();
     await expect(instance.get(`${API}/network-down`)).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+  });
+
+  // The web view's request object ignores fake clocks under the network fake, so the time-outs are
+  // driven through the library's fetch transport; the clients' settings and handlers are the same.
+  it('times the created clients out at 30000 ms and resolves a globalClient time-out to null', async () => {
+    server.use(
+      http.get('*/slow', async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let settled = false;
+      const created = instance.get(`${API}/slow`, { adapter: 'fetch' }).catch((error) => {
+        settled = true;
+        return error;
+      });
+      await vi.advanceTimersByTimeAsync(29990);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(await created).toMatchObject({ message: 'timeout of 30000ms exceeded' });
+      const shared = globalClient.get(`${API}/slow`, { adapter: 'fetch', timeout: 5000 });
+      await vi.advanceTimersByTimeAsync(5010);
+      await expect(shared).resolves.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(globalClient.defaults.timeout).toBe(0);
   });
 
   it.each([
