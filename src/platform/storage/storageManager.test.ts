@@ -113,6 +113,9 @@ describe('StorageManager', () => {
     const bad = 7 as unknown as string;
     expect(() => manager.getZelItem(bad)).toThrow('Illegal type of Key');
     expect(() => manager.removeZelItem(bad)).toThrow('Illegal type of Key');
+    manager.setZelItem('low', 1);
+    expect(() => manager.setZelItem(bad, 1)).toThrow('Illegal type of Key');
+    expect(manager.getZelItem('low')).toBe(1);
   });
 
   it('sweeps session, expired and user-related items, leaving raw keys alone', () => {

@@ -131,12 +131,14 @@ export class StorageManager {
       userRelate,
     };
     const text = JSON.stringify(envelope);
+    // A key that is not text fails here, before the full-store path could drop anything.
+    const storeKey = this._generateKey(key);
     try {
-      this._setStorage(this._generateKey(key), text);
+      this._setStorage(storeKey, text);
     } catch {
       console.log('set zel item failed, remove items low');
       this.removeItemsByPriority('low');
-      this._setStorage(this._generateKey(key), text);
+      this._setStorage(storeKey, text);
     }
   }
 
