@@ -22,18 +22,33 @@ export function mediaMatches(condition: string, width: number): boolean {
   return true;
 }
 
-function collect(rules: CSSRuleList, el: Element, width: number, out: CSSStyleDeclaration[]) {
+interface Match {
+  style: CSSStyleDeclaration;
+  specificity: number;
+}
+
+/** A rough selector weight (ids, then classes, attributes and pseudo-classes, then elements). */
+function specificity(selector: string): number {
+  const ids = (selector.match(/#[\w-]+/g) ?? []).length;
+  const classes = (selector.match(/\.[\w-]+|\[[^\]]*\]|:(?!:)[\w-]+(\([^)]*\))?/g) ?? []).length;
+  const elements = (selector.replace(/\[[^\]]*\]|\([^)]*\)/g, '').match(/(^|[\s>+~])[a-zA-Z][\w-]*/g) ?? []).length;
+  return ids * 10000 + classes * 100 + elements;
+}
+
+function collect(rules: CSSRuleList, el: Element, width: number, out: Match[]) {
   for (const rule of Array.from(rules)) {
     if (rule instanceof CSSMediaRule) {
       if (mediaMatches(rule.media.mediaText, width)) collect(rule.cssRules, el, width, out);
     } else if (rule instanceof CSSStyleRule) {
-      let matches = false;
-      try {
-        matches = el.matches(rule.selectorText);
-      } catch {
-        matches = false;
+      let best = -1;
+      for (const selector of rule.selectorText.split(/,(?![^(]*\))/)) {
+        try {
+          if (el.matches(selector)) best = Math.max(best, specificity(selector.trim()));
+        } catch {
+          // A selector jsdom cannot parse never matches.
+        }
       }
-      if (matches) out.push(rule.style);
+      if (best >= 0) out.push({ style: rule.style, specificity: best });
     }
   }
 }
@@ -41,12 +56,14 @@ function collect(rules: CSSRuleList, el: Element, width: number, out: CSSStyleDe
 /**
  * The value a property takes on an element at a viewport width, from the page's style sheets and
  * its inline style, with the theme's custom properties resolved. jsdom evaluates no media rules,
- * so this walks them itself; rules apply in sheet order, priority declarations last.
+ * so this walks them itself; rules apply by selector weight, then sheet order, priority last.
  */
 export function styleAt(el: HTMLElement, property: string, width = 1024): string {
-  const declarations: CSSStyleDeclaration[] = [];
-  for (const sheet of Array.from(document.styleSheets)) collect(sheet.cssRules, el, width, declarations);
-  declarations.push(el.style);
+  const matches: Match[] = [];
+  for (const sheet of Array.from(document.styleSheets)) collect(sheet.cssRules, el, width, matches);
+  // Stable sort: equal weights keep their sheet order, so the later rule wins.
+  matches.sort((a, b) => a.specificity - b.specificity);
+  const declarations = [...matches.map((m) => m.style), el.style];
   let value = '';
   let important = false;
   for (const declaration of declarations) {
@@ -74,4 +91,12 @@ export function fontAt(el: HTMLElement, width = 1024) {
     fontSize: styleAt(el, 'font-size', width),
     lineHeight: styleAt(el, 'line-height', width),
   };
+}
+
+/** A value as the style engine writes it back (so "#1B1B1B1A" compares with its rgba form). */
+export function cssValue(property: string, value: string): string {
+  if (!value) return '';
+  const style = document.createElement('div').style;
+  style.setProperty(property, value);
+  return style.getPropertyValue(property);
 }
