@@ -15,7 +15,7 @@ describe('transColor', () => {
 
 describe('getA11yColor', () => {
   afterEach(() => {
-    vi.doUnmock('@/platform/a11y/contrastLibrary');
+    vi.doUnmock('colord');
     vi.resetModules();
   });
 
@@ -34,7 +34,7 @@ describe('getA11yColor', () => {
   it('gives null and logs at error level when the library cannot be loaded', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.resetModules();
-    vi.doMock('@/platform/a11y/contrastLibrary', () => {
+    vi.doMock('colord', () => {
       throw new Error('chunk gone');
     });
     const fresh = await import('@/platform/a11y/a11yColor');

@@ -1,10 +1,23 @@
-export type ContrastLibrary = typeof import('@/platform/a11y/contrastLibrary');
+import { makeContrastLibrary, type ContrastLibrary } from '@/platform/a11y/contrastLibrary';
+
+export type { ContrastLibrary };
 
 let library: Promise<ContrastLibrary | null> | null = null;
 
+function loadLibrary(): Promise<ContrastLibrary> {
+  return Promise.all([
+    import('colord'),
+    import('colord/plugins/a11y'),
+    import('colord/plugins/mix'),
+    import('colord/plugins/names'),
+  ]).then(([core, a11y, mix, names]) =>
+    makeContrastLibrary({ colord: core.colord, extend: core.extend, plugins: [a11y.default, mix.default, names.default] }),
+  );
+}
+
 /** The colour-contrast library, fetched on first need; null when it cannot be loaded. Never rejects. */
 export function getA11yColor(): Promise<ContrastLibrary | null> {
-  library ??= import('@/platform/a11y/contrastLibrary').catch((error) => {
+  library ??= loadLibrary().catch((error) => {
     console.error('a11y-color load Error!', error);
     library = null;
     return null;

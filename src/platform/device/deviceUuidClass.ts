@@ -1,11 +1,12 @@
+import { makeDeviceUuidClass } from '@/platform/device/deviceFingerprint';
 import type { DeviceFingerprintClass } from '@/platform/device/types';
 
 let fingerprintModule: Promise<DeviceFingerprintClass | undefined> | null = null;
 
-/** The fingerprint class, fetched on first need; nothing when its code cannot be loaded. */
+/** The fingerprint class `DeviceUUID`, its library fetched on first need; nothing when it cannot be loaded. */
 export default function loadDeviceUuidClass(): Promise<DeviceFingerprintClass | undefined> {
-  fingerprintModule ??= import('@/platform/device/deviceFingerprint')
-    .then((module) => module.DeviceUUID as DeviceFingerprintClass)
+  fingerprintModule ??= import('@fingerprintjs/fingerprintjs')
+    .then((module) => makeDeviceUuidClass(module.default ?? module))
     .catch((error) => {
       console.log('useDeviceUUID load Error!', error);
       fingerprintModule = null;
