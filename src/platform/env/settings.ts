@@ -89,6 +89,12 @@ export const layoutSettings = {
   outsideImageServiceUrl: read('VITE_OUTSIDE_IMAGE_SERVICE_URL'),
 };
 
+/** Home-page images: the retailer's product-image host (asked for fitted sizes) and the placeholder banner. */
+export const homeImageSettings = {
+  productImageHost: read('VITE_PRODUCT_IMAGE_HOST', 'https://images.quillory.com'),
+  defaultBannerImage: read('VITE_DEFAULT_BANNER_IMAGE', 'https://static.quillory.com/home-page/default_banner.svg'),
+};
+
 /** The retailer's public web origin, scheme included. */
 export function publicWebOrigin(): string {
   return `${hostSettings.endpointScheme}://${hostSettings.publicWebHost}`;
