@@ -1,0 +1,17 @@
+import axios, { AxiosHeaders } from 'axios';
+import { betaUserHeader } from '@/platform/http/betaUserHeader';
+
+const TIMEOUT_MS = 30000;
+
+/**
+ * The home page's own client: it sends the beta-user header and nothing else, so neither the platform's
+ * common headers nor a bearer token nor a trace id go out with it.
+ */
+export const homePageClient = axios.create({ timeout: TIMEOUT_MS });
+
+homePageClient.interceptors.request.use((config) => {
+  config.headers = new AxiosHeaders({ ...betaUserHeader });
+  return config;
+});
+
+export default homePageClient;

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { WidgetProps } from '@/home/types';
+import { registryProbes } from '@/home/registry/registryProbes';
+
+// The one place that composes widgets into the home page. Add a widget with one line in `entries`,
+// at its place in the table order: `SectionType: WidgetComponent,` (import it above). The side-image
+// bodies go through `sideImageAdapter(Body, imgOnTheRight)` from '@/home/registry/sideImageAdapter'.
+const entries: Record<string, ComponentType<WidgetProps>> = {};
+
+// Read directly (not through the settings module) so that builds without the flag drop the probes.
+const probes = import.meta.env.VITE_REGISTRY_PROBES === 'true' ? registryProbes : {};
+
+/** Section type to widget; fixed when the home page loads. */
+export const widgetRegistry: Readonly<Record<string, ComponentType<WidgetProps>>> = Object.freeze({ ...entries, ...probes });
+
+/** The widget registered for a section type; only the table's own keys count, in their exact case. */
+export function findWidget(compType: unknown): ComponentType<WidgetProps> | undefined {
+  return typeof compType === 'string' && Object.prototype.hasOwnProperty.call(widgetRegistry, compType) ? widgetRegistry[compType] : undefined;
+}
