@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { envConfig } from '@/platform/env/envConfig';
 import { globalClient } from '@/platform/http/httpClients';
@@ -86,11 +86,6 @@ describe('fetchClient', () => {
 });
 
 describe('homePageClient', () => {
-  it('gives up after 30000 ms', () => {
-    // The transport enforces it; the browser tests let a document request run into it.
-    expect(homePageClient.defaults.timeout).toBe(30000);
-  });
-
   it('sends nothing but the beta-user header', async () => {
     globalClient.defaults.headers.common['x-platform-common'] = 'yes';
     window.localStorage.setItem('AUTH_TOKEN', 'stored');
@@ -151,6 +146,38 @@ describe('fetchPageDocument', () => {
     await fetchPageDocument(keep);
     expect(keep).toHaveBeenCalledWith(document);
     expect(posted).toEqual([{}]);
+  });
+
+  it('gives up on a document that takes longer than 30000 ms', async () => {
+    server.use(
+      http.get(pageDocumentAddress, async () => {
+        await delay('infinite');
+        return HttpResponse.json(document);
+      }),
+    );
+    // The web view's request object ignores fake clocks under the network fake; the library's fetch
+    // transport honours the same time-out setting.
+    const transport = homePageClient.defaults.adapter;
+    homePageClient.defaults.adapter = 'fetch';
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const posted = iosCloseLoading();
+      const keep = vi.fn();
+      let settled = false;
+      const done = fetchPageDocument(keep).then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(29990);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(20);
+      await done;
+      expect(console.log).toHaveBeenCalledWith('getHomePageJson', expect.objectContaining({ message: 'timeout of 30000ms exceeded' }));
+      expect(keep).not.toHaveBeenCalled();
+      expect(posted).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+      homePageClient.defaults.adapter = transport;
+    }
   });
 
   it.each([
