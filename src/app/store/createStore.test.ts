@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+// Each case loads the factory afresh: the page's one store is made by the first call in the module's life.
+async function freshModules() {
+  const [factory, access, user] = await Promise.all([
+    import('@/app/store/createStore'),
+    import('@/platform/store/storeAccess'),
+    import('@/state/user/userSlice'),
+  ]);
+  return { ...factory, ...access, logOut: user.logOut };
+}
+
+function counter(state = 0, action: UnknownAction) {
+  return action.type === 'visits/add' ? state + 1 : state;
+}
+
+beforeEach(() => {
+  vi.resetModules();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('createStore', () => {
+  it('gives every caller the store made by the first call, from its arguments', async () => {
+    const { createStore, getAppStore } = await freshModules();
+    const first = createStore({ cart: { items: ['kept'] } }, { visits: counter });
+    const later = createStore({ cart: { items: ['ignored'] } }, { other: counter });
+
+    expect(later).toBe(first);
+    expect(getAppStore()).toBe(first);
+    expect(Object.keys(first.getState()).sort()).toEqual(['cart', 'seller', 'user', 'visits']);
+    expect(first.getState().cart).toEqual({ items: ['kept'] });
+    first.dispatch({ type: 'visits/add' });
+    expect(first.getState().visits).toBe(1);
+  });
+
+  it('makes the store on a first call without arguments, and the root later gets that same store', async () => {
+    const { createStore, getAppStore } = await freshModules();
+    const early = getAppStore();
+    expect(early).not.toBeNull();
+    expect(createStore({ cart: { items: ['late'] } })).toBe(early);
+    expect(early!.getState().cart).toEqual({ items: [] });
+  });
+
+  it('keeps its own parts when the caller names one of them, and ignores preloaded parts it does not have', async () => {
+    const { makeStore } = await freshModules();
+    const store = makeStore({ unknownPart: 1, seller: { ...makeStore().getState().seller, status: 'FULFILLED' } }, {
+      user: counter,
+    });
+    expect(store.getState()).not.toHaveProperty('unknownPart');
+    expect(store.getState().user).toMatchObject({ isAuthenticated: false });
+    expect(store.getState().seller.status).toBe('FULFILLED');
+  });
+
+  it('resets the user, seller and cart parts on log-out', async () => {
+    const { makeStore, logOut } = await freshModules();
+    const fresh = makeStore().getState();
+    const store = makeStore({
+      cart: { items: [{ sku: 1 }] },
+      seller: { ...fresh.seller, info: { sellerStoreId: 5 }, showBanner: true },
+    });
+    store.dispatch(logOut());
+    expect(store.getState().cart).toEqual({ items: [] });
+    expect(store.getState().seller).toEqual(fresh.seller);
+    expect(store.getState().seller).not.toHaveProperty('showBanner');
+  });
+});
