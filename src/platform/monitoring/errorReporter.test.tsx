@@ -7,16 +7,30 @@ import { customErrorReporter, DELAY_KEY, ErrorReporter } from '@/platform/monito
 import { monitoringServer, optionsDocument, waitUntil } from '@/platform/monitoring/testing/monitoringServer';
 import { getStorage } from '@/platform/storage/storageManager';
 
+// The reporter warns through the console as it was when its module loaded, so catch it before that.
+const warned = vi.hoisted(() => {
+  const original = console.warn;
+  const calls: unknown[] = [];
+  console.warn = (first?: unknown) => {
+    calls.push(first);
+  };
+  return { original, calls };
+});
+
 const mock = monitoringServer();
 const saved = { APP_ENV: envConfig.APP_ENV, APP_NAME: envConfig.APP_NAME };
 
 beforeAll(() => mock.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mock.server.close());
+afterAll(() => {
+  mock.server.close();
+  console.warn = warned.original;
+});
 beforeEach(() => {
   envConfig.APP_ENV = '2c-prd';
   envConfig.APP_NAME = 'pavo-web-app';
   mock.alarms.length = 0;
   mock.optionsRequests.length = 0;
+  warned.calls.length = 0;
   mock.answerOptions(optionsDocument());
   ErrorReporter.instence = undefined;
   delete window.errorReporter;
@@ -55,8 +69,10 @@ describe('customErrorReporter', () => {
     ['without sendEmail', {}],
     ['with sendEmail as text', { sendEmail: 'true' }],
   ])('only warns %s', async (_label, options) => {
-    await customErrorReporter(widgetFailure(), options);
+    const error = widgetFailure();
+    await customErrorReporter(error, options);
     await settle();
+    expect(warned.calls).toEqual([error]);
     expect(mock.alarms).toHaveLength(0);
   });
 

@@ -68,3 +68,13 @@ export async function waitUntil(condition: () => boolean, timeout = 2000): Promi
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
+
+/** The report as the alarm mail shows it, read back into a record. */
+export function reportOf(alarm: AlarmPayload): Record<string, any> {
+  const shown = /<pre[^>]*>([\s\S]*)<\/pre>/.exec(alarm.alarmMessage)?.[1] ?? '';
+  const decoder = document.createElement('textarea');
+  decoder.innerHTML = shown.replace(/<br\/>/g, '\n').replace(/&ensp;/g, ' ');
+  // Line breaks of multi-line texts (stacks) show as breaks inside their strings.
+  const json = decoder.value.replace(/"(?:[^"\\]|\\.)*"/g, (literal) => literal.replace(/\n/g, '\\n'));
+  return JSON.parse(json) as Record<string, any>;
+}
