@@ -64,7 +64,7 @@ function notifyUnauthorized(): void {
   }
 }
 
-// ---- shared pieces of the handlers ----
+// ---- helpers shared by the handlers ----
 
 function hasDocument(): boolean {
   return typeof document !== 'undefined';
