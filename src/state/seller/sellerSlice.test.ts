@@ -3,6 +3,7 @@ import type { JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/app/store/createStore';
+import type { CustomerStore } from '@/app/store/createStore';
 import { envConfig } from '@/platform/env/envConfig';
 import {
   fetchBenefitsRules,
@@ -156,13 +157,13 @@ describe('seller actions that need no request or that are cached', () => {
     expect(store.getState().seller.benefitsRules).toEqual({ rule: 'A' });
   });
 
-  it.each([
-    ['fetchSingleOrder without an order id', () => fetchSingleOrder(undefined)],
-    ['fetchStoreRating without seller info', () => fetchStoreRating()],
-    ['fetchReturns without seller info', () => fetchReturns(undefined)],
-  ])('%s is rejected before any request', async (_name, action) => {
+  it.each<[string, (store: CustomerStore) => Promise<unknown>]>([
+    ['fetchSingleOrder without an order id', (store) => store.dispatch(fetchSingleOrder(undefined))],
+    ['fetchStoreRating without seller info', (store) => store.dispatch(fetchStoreRating())],
+    ['fetchReturns without seller info', (store) => store.dispatch(fetchReturns(undefined))],
+  ])('%s is rejected before any request', async (_name, run) => {
     const store = storeWith();
-    await store.dispatch(action());
+    await run(store);
     expect(seen).toHaveLength(0);
     expect(store.getState().seller.status).toBe('REJECTED');
   });
