@@ -1,0 +1,151 @@
+import { screen } from '@testing-library/react';
+import { cssValue, renderInKit, styleAt } from '@/design-system/testing/kitStyles';
+import { FeaturedClassesHeading } from '@/home/shared/FeaturedClassesHeading';
+import { FeaturedHowTosHeading } from '@/home/shared/FeaturedHowTosHeading';
+import { PriceText } from '@/home/shared/PriceText';
+import { ProductCardInfo } from '@/home/shared/ProductCardInfo';
+import { StarRating, starKinds } from '@/home/shared/StarRating';
+import { WidgetText } from '@/home/shared/WidgetText';
+
+const kinds = (container: HTMLElement) => Array.from(container.querySelectorAll('[data-star]')).map((el) => el.getAttribute('data-star'));
+
+describe('WidgetText', () => {
+  it('renders the element and clamps to a number of lines, letting sx win', () => {
+    renderInKit(
+      <WidgetText tag="h3" variant="T4" lineLimit={2} sx={{ overflow: 'visible' }}>
+        Knit a scarf
+      </WidgetText>,
+    );
+    const heading = screen.getByRole('heading', { level: 3, name: 'Knit a scarf' });
+    expect(styleAt(heading, '-webkit-line-clamp')).toBe('2');
+    expect(styleAt(heading, 'overflow')).toBe('visible');
+  });
+
+  it.each([
+    ['a text line limit', { lineLimit: '2' as never }, 375, ''],
+    ['a media query outside it', { lineLimit: 3, lineLimitMediaQuery: '(max-width: 640px)' }, 1024, ''],
+    ['a media query inside it', { lineLimit: 3, lineLimitMediaQuery: '(max-width: 640px)' }, 375, '3'],
+  ])('clamps only as told with %s', (_name, props, width, clamp) => {
+    renderInKit(<WidgetText {...props}>Sew a quilt</WidgetText>);
+    expect(styleAt(screen.getByText('Sew a quilt'), '-webkit-line-clamp', width)).toBe(clamp);
+  });
+
+  it('is a paragraph in the default style without tag and variant', () => {
+    renderInKit(<WidgetText>Plain</WidgetText>);
+    expect(screen.getByText('Plain').tagName).toBe('P');
+  });
+});
+
+describe('StarRating', () => {
+  it.each([
+    [4.5, ['full', 'full', 'full', 'full', 'half']],
+    [4.2, ['full', 'full', 'full', 'full', 'empty']],
+    [4.8, ['full', 'full', 'full', 'full', 'full']],
+    [4.25, ['full', 'full', 'full', 'full', 'empty']],
+    [4.75, ['full', 'full', 'full', 'full', 'full']],
+    [3, ['full', 'full', 'full', 'empty', 'empty']],
+    [0, ['empty', 'empty', 'empty', 'empty', 'empty']],
+    ['2.5', ['full', 'full', 'half', 'empty', 'empty']],
+    [7, ['full', 'full', 'full', 'full', 'full']],
+    [-1.5, ['empty', 'empty', 'empty', 'empty', 'empty']],
+    ['not a rating', ['empty', 'empty', 'empty', 'empty', 'empty']],
+  ])('rating %j draws five stars', (rating, expected) => {
+    expect(starKinds(rating)).toEqual(expected);
+    const { container } = renderInKit(<StarRating overallRating={rating} totalRating={10} />);
+    expect(kinds(container)).toEqual(expected);
+  });
+
+  it.each([[0], [undefined], [-3], ['0']])('draws nothing for the count %j', (count) => {
+    const { container } = renderInKit(<StarRating overallRating={4} totalRating={count} variant="total" />);
+    expect(container.querySelector('[data-star]')).toBeNull();
+    expect(container.textContent).toBe('');
+  });
+
+  it.each([
+    ['total', '(12)'],
+    ['average', '4.5 out of 5'],
+  ])('the %s variant adds %s', (variant, text) => {
+    renderInKit(<StarRating variant={variant} overallRating={4.5} totalRating={12} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('sizes every icon', () => {
+    const { container } = renderInKit(<StarRating overallRating={4.5} totalRating={1} iconSize="12px" />);
+    const icons = container.querySelectorAll('svg');
+    expect(icons.length).toBe(6);
+    icons.forEach((icon) => expect(styleAt(icon as unknown as HTMLElement, 'width')).toBe('12px'));
+  });
+});
+
+describe('PriceText', () => {
+  const primary = cssValue('color', '#CF1F2E');
+  const secondary = cssValue('color', '#1B1B1B');
+  it.each([
+    ['a sale price', '$9.99', '$12.99', ['$9.99', '$12.99'], primary],
+    ['a price alone', '$9.99', undefined, ['$9.99'], secondary],
+    ['two ranges', '$5.99 - $9.99', '$7.99 - $12.99', ['$5.99 - $9.99'], primary],
+    ['one range', '$5.99 - $9.99', '$12.99', ['$5.99 - $9.99', '$12.99'], primary],
+  ])('with %s', (_name, priceText, originPriceText, shown, colour) => {
+    const { container } = renderInKit(<PriceText priceText={priceText} originPriceText={originPriceText} />);
+    expect(Array.from(container.querySelectorAll('[data-price]')).map((el) => el.textContent)).toEqual(shown);
+    expect(cssValue('color', styleAt(screen.getByText(priceText), 'color'))).toBe(colour);
+  });
+
+  it('sits over the bottom of its container with setBTextColor', () => {
+    const { container } = renderInKit(<PriceText priceText="$1" setBTextColor />);
+    const box = container.querySelector('.EventClassText') as HTMLElement;
+    expect(styleAt(box, 'position')).toBe('absolute');
+    expect(styleAt(box, 'padding')).toBe('8px 20px 7px');
+  });
+
+  it('pads 8px above by default', () => {
+    const { container } = renderInKit(<PriceText priceText="$1" />);
+    expect(styleAt(container.querySelector('.EventClassText') as HTMLElement, 'padding-top')).toBe('8px');
+  });
+});
+
+describe('ProductCardInfo', () => {
+  const full = {
+    ProductName: 'Chunky Yarn',
+    price: '$6.99',
+    originPrice: '$8.99',
+    overallRating: 4.5,
+    totalRating: 31,
+    showExclusive: true,
+    promoteMessages: ['Buy 2, get 1 free', ''],
+  };
+
+  it('draws every part it has data for', () => {
+    renderInKit(<ProductCardInfo {...full} />);
+    for (const text of ['Chunky Yarn', 'Quillory Exclusive', '(31)', '$6.99', '$8.99', 'Buy 2, get 1 free']) {
+      expect(screen.getByText(text)).toBeInTheDocument();
+    }
+  });
+
+  it.each([
+    ['the name switched off', { isShowItemName: false }, 'Chunky Yarn'],
+    ['the price switched off', { isShowPrice: false }, '$6.99'],
+    ['the rating switched off', { isShowRating: false }, '(31)'],
+    ['a rating of 0', { overallRating: 0 }, '(31)'],
+    ['no exclusive flag', { showExclusive: false }, 'Quillory Exclusive'],
+  ])('leaves a part out with %s', (_name, change, missing) => {
+    renderInKit(<ProductCardInfo {...full} {...change} />);
+    expect(screen.queryByText(missing)).not.toBeInTheDocument();
+  });
+
+  it('takes promotion messages only from a list', () => {
+    renderInKit(<ProductCardInfo ProductName="Glue" promoteMessages="not a list" />);
+    expect(screen.getByText('Glue')).toBeInTheDocument();
+  });
+});
+
+describe('featured headings', () => {
+  it.each([
+    [FeaturedHowTosHeading, 'Featured How-To’s', 'We have a few of our own ideas for projects, too!'],
+    [FeaturedClassesHeading, 'Featured Tinkerloft Classes', 'Virtual classes that we’re showcasing because they’ve earned this kind of special attention.'],
+  ])('%o shows its title and line', (Heading, title, line) => {
+    renderInKit(<Heading />);
+    expect(screen.getByText(title)).toBeInTheDocument();
+    expect(screen.getByText(line)).toBeInTheDocument();
+  });
+});
