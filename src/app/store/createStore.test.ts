@@ -28,7 +28,8 @@ describe('createStore', () => {
 
     expect(later).toBe(first);
     expect(getAppStore()).toBe(first);
-    expect(Object.keys(first.getState()).sort()).toEqual(['cart', 'seller', 'user', 'visits']);
+    expect(Object.keys(first.getState()).sort()).toEqual(['cart', 'globalStatus', 'menu', 'seller', 'user', 'visits']);
+    expect(first.getState().globalStatus).toEqual({ a11yStatus: 'off' });
     expect(first.getState().cart).toEqual({ items: ['kept'] });
     first.dispatch({ type: 'visits/add' });
     expect(first.getState().visits).toBe(1);

@@ -1,5 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { Reducer } from '@reduxjs/toolkit';
+import globalStatusReducer from '@/platform/a11y/globalSlice';
+import type { GlobalStatusState } from '@/platform/a11y/globalSlice';
+import menuReducer from '@/platform/menu/menuSlice';
+import type { MenuState } from '@/platform/menu/menuSlice';
 import { registerStoreFactory } from '@/platform/store/storeAccess';
 import cartReducer from '@/state/cart/interimCartSlice';
 import type { InterimCartState } from '@/state/cart/interimCartSlice';
@@ -14,6 +18,8 @@ export interface StoreState {
   user: UserState;
   seller: SellerState;
   cart: InterimCartState;
+  menu: MenuState;
+  globalStatus: GlobalStatusState;
   [part: string]: unknown;
 }
 
@@ -22,6 +28,8 @@ const builtInParts: Record<string, Reducer> = {
   user: userReducer,
   seller: sellerReducer,
   cart: cartReducer,
+  menu: menuReducer,
+  globalStatus: globalStatusReducer,
 };
 
 function storeParts(customerReducers: CustomerReducers): Record<string, Reducer> {
