@@ -28,7 +28,9 @@ interface Match {
 }
 
 /** A rough selector weight (ids, then classes, attributes and pseudo-classes, then elements). */
-function specificity(selector: string): number {
+function specificity(full: string): number {
+  // ":where(...)" weighs nothing, whatever it holds.
+  const selector = full.replace(/:where\([^)]*\)/g, '');
   const ids = (selector.match(/#[\w-]+/g) ?? []).length;
   const classes = (selector.match(/\.[\w-]+|\[[^\]]*\]|:(?!:)[\w-]+(\([^)]*\))?/g) ?? []).length;
   const elements = (selector.replace(/\[[^\]]*\]|\([^)]*\)/g, '').match(/(^|[\s>+~])[a-zA-Z][\w-]*/g) ?? []).length;

@@ -1,0 +1,15 @@
+import { renderIcon } from '@/design-system/icons/createIcon';
+import { defineIcon } from '@/design-system/icons/defineIcon';
+
+/** Five-pointed star, filled. */
+export function starFullIconDrawing() {
+  return (
+    <g fill="currentColor" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round">
+      <path d="M12 3.5l2.8 5.6 6.2.9-4.5 4.4 1.1 6.1L12 17.6l-5.6 2.9 1.1-6.1L3 10l6.2-.9z" fillRule="evenodd" />
+    </g>
+  );
+}
+
+export const StarFullIcon = /* @__PURE__ */ defineIcon('StarFullIcon', { drawing: starFullIconDrawing }, renderIcon);
+
+export default StarFullIcon;
