@@ -10,7 +10,7 @@ import {
 } from '@/platform/monitoring/alarmSender';
 import { getSkyUtil } from '@/platform/monitoring/skyUtil';
 import { monitoringServer, optionsDocument, reportOf, waitUntil } from '@/platform/monitoring/testing/monitoringServer';
-import type { AlertReport } from '@/platform/monitoring/types';
+import type { AlarmPayload, AlertReport } from '@/platform/monitoring/types';
 
 const mock = monitoringServer();
 const saved = { APP_ENV: envConfig.APP_ENV, APP_NAME: envConfig.APP_NAME };
@@ -117,7 +117,7 @@ describe('sending', () => {
     mock.server.use(
       http.post(ALARM_INTAKE, async ({ request }) => {
         contentType = request.headers.get('content-type');
-        mock.alarms.push(await request.json());
+        mock.alarms.push((await request.json()) as AlarmPayload);
         return HttpResponse.json({});
       }),
     );
