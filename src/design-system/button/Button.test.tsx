@@ -6,6 +6,7 @@ import { ButtonFilter } from '@/design-system/button/ButtonFilter';
 import { ButtonGroup } from '@/design-system/button/ButtonGroup';
 import { ButtonIcon } from '@/design-system/button/ButtonIcon';
 import { ButtonLink } from '@/design-system/button/ButtonLink';
+import { ButtonSpinner } from '@/design-system/button/ButtonSpinner';
 import * as entry from '@/design-system/button/index';
 import { getEnumProperty } from '@/design-system/button/sizeTables';
 import { declaredStyle, fakeViewport, renderInKit } from '@/design-system/core/testSupport';
@@ -211,5 +212,47 @@ describe('link and icon buttons', () => {
     renderInKit(<ButtonIcon variant="black-secondary" disabled={disabled} icon={<Glyph />}>Label</ButtonIcon>);
     const slot = screen.getByTestId('glyph').parentElement!;
     expect(declaredStyle(slot, { nested: ' svg' }).color).toBe(colour);
+  });
+});
+
+describe('sizes by name', () => {
+  it.each([
+    ['medium', '16px 24px', '16px'],
+    ['small', '14px 24px', '14px'],
+    ['mini', '12px 16px', '12px'],
+    // Outside the three: the mini rules, and the label falls back to the text default.
+    ['huge', '12px 16px', '24px'],
+  ])('%s gives padding %s and a %s label', (size, padding, labelSize) => {
+    renderInKit(<Button size={size}>Label</Button>);
+    expect(look(button()).padding).toBe(padding);
+    expect(getComputedStyle(screen.getByText('Label')).fontSize).toBe(labelSize);
+  });
+
+  it.each([
+    ['medium', '8px', '24px'],
+    ['small', '6px', '20px'],
+    ['mini', '4px', '16px'],
+    ['huge', '8px', undefined],
+  ])('the icon slot at %s has margin %s and glyph size %s', (size, margin, glyph) => {
+    renderInKit(<ButtonIcon size={size} icon={<Glyph />}>Label</ButtonIcon>);
+    const slot = screen.getByTestId('glyph').parentElement!;
+    expect(look(slot)['margin-right']).toBe(margin);
+    expect(declaredStyle(slot, { nested: ' svg' })['font-size']).toBe(glyph);
+  });
+});
+
+describe('ButtonSpinner', () => {
+  it.each([
+    [{}, { position: 'absolute', 'margin-inline-start': '0px' }],
+    [{ placement: 'start' }, { position: 'absolute', 'margin-inline-end': '0px' }],
+    [{ label: 'Wait', placement: 'start' }, { position: 'relative', 'margin-inline-end': '0.5rem' }],
+    [{ label: 'Wait', placement: 'end' }, { position: 'relative', 'margin-inline-start': '0.5rem' }],
+    [{ __css: { position: 'static' } }, { position: 'static' }],
+  ] as const)('%j', (props, expected) => {
+    renderInKit(<ButtonSpinner className="own" data-testid="spin" {...props} />);
+    const box = screen.getByTestId('spin');
+    expect(box).toHaveClass('chakra-button__spinner', 'own');
+    expect(look(box)).toMatchObject(expected);
+    expect(box.querySelector('.chakra-spinner')).not.toBeNull();
   });
 });

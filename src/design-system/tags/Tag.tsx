@@ -88,7 +88,7 @@ export const Tag = forwardRef<TagProps, 'div'>(function Tag(
     >
       <ZeluiTagLabel marginRight={closable ? '4px' : undefined}>{children}</ZeluiTagLabel>
       {closable && (
-        <Box paddingX="2px" cursor={disabled ? 'not-allowed' : 'pointer'} onClick={close} data-part="close">
+        <Box paddingX="2px" cursor={disabled ? 'not-allowed' : 'pointer'} onClick={close}>
           <OffXIcon color={appTheme.colors.secondary.default} size="12px" />
         </Box>
       )}
