@@ -137,7 +137,7 @@ describe('precedence', () => {
 describe('button group', () => {
   it('gives its buttons size and variant unless they carry their own, and keeps its width', () => {
     renderInKit(
-      <ButtonGroup variant="secondary" size="small" width="50px" data-testid="group">
+      <ButtonGroup variant="secondary" size="small" width="50px" display="block" data-testid="group">
         <Button>Plain</Button>
         <Button variant="black">Own</Button>
       </ButtonGroup>,
@@ -145,7 +145,8 @@ describe('button group', () => {
     const [plain, own] = screen.getAllByRole('button');
     expect(look(plain)).toMatchObject({ padding: '12px 24px', border: `2px solid ${RED}` });
     expect(look(own).background).toBe(rgb('#1B1B1B'));
-    expect(look(screen.getByTestId('group')).width).toBe('100%');
+    // The container's own layout wins over the caller's style properties.
+    expect(look(screen.getByTestId('group'))).toMatchObject({ width: '100%', display: 'flex' });
   });
 });
 
