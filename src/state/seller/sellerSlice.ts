@@ -239,7 +239,8 @@ export const fetchPromotionTransactions = createSellerThunk<any, { promotionId?:
   '/promotion/get',
   async ({ promotionId }) => {
     const body = bodyOf(await globalClient.get(endpoint('ZEL_API', `/promotion/get/${part(promotionId)}`)));
-    return body && typeof body === 'object' ? structuredClone(body) : body;
+    // A copy through JSON text: older web views have no structured clone.
+    return body && typeof body === 'object' ? JSON.parse(JSON.stringify(body)) : body;
   },
 );
 
