@@ -9,10 +9,12 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 // dependencies first, so naming the chunks is enough to keep that order.
 const vendorChunks: Array<[string, RegExp]> = [
   ['framework', /node_modules\/(react|react-dom|scheduler|react-router|react-router-dom|@remix-run\/router)\//],
-  ['ui-kit', /node_modules\/(@chakra-ui|@emotion|framer-motion|@popperjs|react-remove-scroll|react-focus-lock|focus-lock|react-fast-compare|stylis|@zag-js|aria-hidden|copy-to-clipboard|react-clientside-effect|use-callback-ref|use-sidecar|react-style-singleton|get-nonce|detect-node-es|color2k|framesync|popmotion|style-value-types|hey-listen|tslib)\//],
+  ['ui-kit', /node_modules\/(@chakra-ui|react-remove-scroll-bar|@emotion|framer-motion|@popperjs|react-remove-scroll|react-focus-lock|focus-lock|stylis|@zag-js|aria-hidden|copy-to-clipboard|react-clientside-effect|use-callback-ref|use-sidecar|react-style-singleton|get-nonce|detect-node-es|color2k|framesync|popmotion|style-value-types|hey-listen|tslib)\//],
   ['tools', /node_modules\/(lodash-es|date-fns|@date-fns|yup|qs|js-cookie|jwt-decode|uuid|spark-md5|validator|tiny-case|toposort|property-expr|side-channel|object-inspect|call-bind|get-intrinsic|es-[a-z-]+|function-bind|has-symbols|hasown|gopd|dunder-proto|math-intrinsics|call-bound|get-proto)\//],
   ['device', /node_modules\/(@fingerprintjs|bowser|colord)\//],
 ];
+
+const lazyLibraries = /node_modules\/(@optimizely|react-helmet-async|shallowequal|invariant|murmurhash|decompress-response|uuid\/dist\/esm-browser\/v[135])\//;
 
 export default defineConfig({
   base: './',
@@ -27,12 +29,18 @@ export default defineConfig({
     rollupOptions: {
       output: {
         manualChunks(id) {
+          // Libraries only screens loaded on demand use keep to their own chunks, off the start-up path.
+          if (lazyLibraries.test(id)) return undefined;
           for (const [name, pattern] of vendorChunks) if (pattern.test(id)) return name;
           if (id.includes('node_modules/')) return 'libs';
           // The entry writes `ENV` before any platform module that reads it is evaluated, so the few
           // modules it needs for that stay apart from the platform chunk.
-          if (/\/src\/platform\/env\/(environment|settings|types)\.ts$/.test(id)) return 'env';
-          if (id.includes('/src/design-system/') || id.includes('/src/site-chrome/') || id.includes('/src/state/')) return 'ui-packages';
+          // Vite's preload helper is shared by every chunk with dynamic imports; left to Rollup it lands in
+          // the platform chunk, which the entry would then evaluate before writing `ENV`.
+          if (/\/src\/platform\/env\/(environment|settings|types)\.ts$/.test(id) || id.includes('vite/preload-helper')) return 'env';
+          // Session upkeep and layout draw with the design system and act on the state, so they travel
+          // with them; the platform chunk is the core that everything imports and that imports nothing back.
+          if (/\/src\/(design-system|site-chrome|state|platform\/session|platform\/layout)\//.test(id)) return 'ui-packages';
           if (id.includes('/src/platform/')) return 'platform';
           return undefined;
         },

@@ -29,7 +29,7 @@ const MIME = {
 /** Loads every route table in standin/routes/. */
 export async function loadRoutes() {
   const dir = path.join(here, 'routes');
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort() : [];
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort() : [];
   const routes = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(path.join(dir, file)).href);

@@ -1,14 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router-dom';
-import axios from 'axios';
+import { globalClient } from '@/platform/http/httpClients';
 import { betaUserHeader } from '@/platform/http/betaUserHeader';
-import { withCustomer } from '@/app/interimRoot';
+import { withCustomer } from '@/app/root/withCustomer';
 import AppRouter from '@/app/routes/AppRouter';
 
 /** Renders the root into the mount element; one router frames the root so every slot shares it. */
 export function bootstrap(mount: HTMLElement | null): void {
   // The library's default client is the platform's global client; set before the first request.
-  Object.assign(axios.defaults.headers.common, betaUserHeader);
+  Object.assign(globalClient.defaults.headers.common, betaUserHeader);
   if (!mount) return;
   const CustomerRoot = withCustomer({ Header: null, Footer: null, newApp: true });
   createRoot(mount).render(

@@ -1,0 +1,57 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { globalClient } from '@/platform/http/httpClients';
+import { isServer } from '@/platform/env/environment';
+import { useDataLayer } from '@/platform/data-layer/dataLayerHooks';
+import {
+  useCookieChecker,
+  useOobRouteFilter,
+  usePiiInfo,
+  useRefreshToken,
+  useRefreshUser,
+  useSessionCheck,
+  useTokenChecker,
+} from '@/platform/session/sessionHooks';
+
+export interface PageWrapperProps {
+  children?: ReactNode;
+  pii?: boolean;
+}
+
+/** The client-side router lies below the wrapper, so the window's path name is the current path. */
+export function currentPath(): string {
+  return isServer() ? '' : window.location.pathname;
+}
+
+/** Forwards an affiliate click id found in the path's query; nothing waits for the answer. */
+export function forwardAffiliateClick(asPath: string): void {
+  const index = asPath.indexOf('?');
+  if (index < 0) return;
+  const cjevent = new URLSearchParams(asPath.slice(index + 1)).get('cjevent');
+  if (cjevent) void globalClient.get(`/api/commission-junction?cjevent=${encodeURIComponent(cjevent)}`);
+}
+
+/** Wraps every page once and keeps the customer's session up to date around it. */
+function PageWrapper({ children, pii = false }: PageWrapperProps) {
+  const asPath = currentPath();
+  useOobRouteFilter({ asPath });
+  useSessionCheck();
+  useRefreshToken();
+  useTokenChecker();
+  useRefreshUser({ asPath });
+  useCookieChecker();
+  usePiiInfo(pii);
+
+  const dataLayer = useDataLayer();
+  const tracked = useRef<string | null>(null);
+  useEffect(() => {
+    if (tracked.current === asPath) return;
+    tracked.current = asPath;
+    forwardAffiliateClick(asPath);
+    dataLayer?.track('zel_pageView');
+  }, [asPath, dataLayer]);
+
+  return <>{children}</>;
+}
+PageWrapper.displayName = 'PageWrapper';
+
+export default PageWrapper;
