@@ -5,6 +5,14 @@ const fallbackPage = `<!doctype html><html lang="en"><head><meta charset="utf-8"
 export default [
   {
     method: 'GET',
+    path: '/favicon.ico',
+    handler(_req, res) {
+      res.writeHead(204);
+      res.end();
+    },
+  },
+  {
+    method: 'GET',
     path: '/mobileHomePage',
     handler(_req, res) {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
