@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { designSystemMarkup as markup } from './designSystemMarkup';
+import { designSystemMarkup as markup, pageStyleText } from './designSystemMarkup';
 
 async function stylesAt(page: Page, width: number) {
   await page.setViewportSize({ width, height: 800 });
@@ -54,4 +54,31 @@ test.describe('design-system styles in the browser', () => {
       expect(at.custom).toMatchObject({ fontSize: size, lineHeight, fontWeight: '800' });
     });
   }
+});
+
+test.describe('page style sheet in the browser', () => {
+  test('sets the page families, clips horizontal overflow and prints colours exactly', async ({ page }) => {
+    await page.setContent(
+      `<!doctype html><html><head><style>${pageStyleText}</style></head><body>` +
+        `<div id="root"><h2 class="zel-heading" style="font-family: Georgia">heading</h2>` +
+        `<div class="overflow-x-clip" id="clip" style="overflow-x: auto"></div></div></body></html>`,
+    );
+    const seen = await page.evaluate(() => {
+      const style = (el: Element | null) => getComputedStyle(el as Element);
+      return {
+        heading: style(document.querySelector('.zel-heading')).fontFamily,
+        body: style(document.body).fontFamily,
+        root: style(document.getElementById('root')).overflowX,
+        clip: style(document.getElementById('clip')).overflowX,
+        printing: style(document.body).printColorAdjust,
+      };
+    });
+    expect(seen).toEqual({
+      heading: 'CircularStd',
+      body: 'Inter, Arial',
+      root: 'clip',
+      clip: 'clip',
+      printing: 'exact',
+    });
+  });
 });

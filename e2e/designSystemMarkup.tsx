@@ -6,6 +6,7 @@ import Paragraph from '@/design-system/base/Paragraph';
 import { CommonText } from '@/design-system/text/CommonText';
 import { Text } from '@/design-system/text/Text';
 import { appTheme } from '@/design-system/theme/appTheme';
+import { pageStyleSheetText } from '@/design-system/theme/pageStyleText';
 
 // The components are rendered to markup with their style elements, so the browser's own cascade
 // and media queries decide what each element looks like at a viewport width.
@@ -29,3 +30,6 @@ export const designSystemMarkup = renderToString(
     </BaseButton>
   </ChakraProvider>,
 );
+
+/** The page style sheet with its fonts from a folder that answers nothing, so fallbacks apply. */
+export const pageStyleText = pageStyleSheetText('http://127.0.0.1:9/fonts');
