@@ -50,13 +50,15 @@ afterEach(() => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const errorTypes = () => mock.alarms.map((alarm) => reportOf(alarm).errorType);
 
-async function started(props: SkyMonitorBoundaryProps = {}) {
+/** Renders the boundary and waits until its start-up ran (it writes the page into the history first). */
+async function started(props: SkyMonitorBoundaryProps = {}, { expectStart = true } = {}) {
   const view = render(
     <SkyMonitorBoundary {...props}>
       <p>app</p>
     </SkyMonitorBoundary>,
   );
   await waitUntil(() => mock.optionsRequests.length > 0);
+  if (expectStart) await waitUntil(() => (window.localStorage.getItem('zelHistoryQueue') ?? '').includes('initpage'));
   await settle();
   return view;
 }
@@ -187,7 +189,7 @@ describe('start-up', () => {
     mock.answerOptions('network-error');
     getStorage().setZelItem(DELAY_KEY, JSON.stringify([{ data: { name: 'kept' }, appName: 'x' }]));
     const kept = window.fetch;
-    const view = await started();
+    const view = await started({}, { expectStart: false });
     expect(view.getByText('app')).toBeInTheDocument();
     expect(window.fetch).toBe(kept);
     expect(getStorage().getZelItem(DELAY_KEY)).not.toBeNull();

@@ -10,6 +10,7 @@ import {
   getErrorStr,
   historyLengthOf,
   ruleRge,
+  shortBody,
   skyStringify,
 } from '@/platform/monitoring/reportData';
 import { getSkyUtil } from '@/platform/monitoring/skyUtil';
@@ -181,5 +182,16 @@ describe('credential scrub', () => {
     const kept = { b: { a: 1, c: 2 } };
     deletePropertyRecursively(kept, 'a');
     expect(kept).toEqual({ b: { c: 2 } });
+  });
+});
+
+describe('recorded bodies', () => {
+  it.each([
+    ['a short text unchanged', '{"q":1}', '{"q":1}'],
+    ['a long text cut short', 'x'.repeat(5000), `${'x'.repeat(1000)}…`],
+    ['a binary body named by its kind', new Blob(['a']), '[Blob]'],
+    ['nothing', undefined, undefined],
+  ])('keeps %s', (_label, body, expected) => {
+    expect(shortBody(body)).toBe(expected);
   });
 });

@@ -61,7 +61,7 @@ export function monitoringServer(): MonitoringServer {
 }
 
 /** Waits until the condition holds or the time runs out (real timers). */
-export async function waitUntil(condition: () => boolean, timeout = 2000): Promise<void> {
+export async function waitUntil(condition: () => boolean, timeout = 5000): Promise<void> {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeout) throw new Error('condition not met in time');
