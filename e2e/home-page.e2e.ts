@@ -190,6 +190,22 @@ test.describe('in a plain browser', () => {
     expect(await home.bridgeLog()).toEqual([]);
   });
 
+  test('stacks the sections as a padded block, 32px apart below 1024px wide and 64px from it', async ({ page }) => {
+    await page.route(`**${documentPath}`, (route) => route.fulfill({ json: pageDocument }));
+    await page.goto('/');
+    await expect(page.locator('[id^="pv"]')).toHaveCount(3);
+    const layout = () =>
+      page.locator('#pvtwo000001').evaluate((box) => {
+        const stack = getComputedStyle(box.parentElement as HTMLElement);
+        return { display: stack.display, padding: [stack.paddingLeft, stack.paddingRight], gap: getComputedStyle(box).marginTop };
+      });
+    expect(await layout()).toEqual({ display: 'block', padding: ['24px', '24px'], gap: '32px' });
+    await page.setViewportSize({ width: 1023, height: 800 });
+    expect((await layout()).gap).toBe('32px');
+    await page.setViewportSize({ width: 1024, height: 800 });
+    expect((await layout()).gap).toBe('64px');
+  });
+
   test('the stand-in serves the packaged document at the document address', async ({ page }) => {
     const answer = await page.request.get(documentPath);
     expect(answer.status()).toBe(200);
