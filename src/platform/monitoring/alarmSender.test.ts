@@ -1,3 +1,4 @@
+import { renderHook } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envConfig } from '@/platform/env/envConfig';
@@ -7,6 +8,8 @@ import {
   fetchEmailWarnningClass,
   fetchEmailWarnningClassAsync,
   formatAlarmMail,
+  useFetchEmailWarnning,
+  useFetchEmailWarnningNext,
 } from '@/platform/monitoring/alarmSender';
 import { getSkyUtil } from '@/platform/monitoring/skyUtil';
 import { monitoringServer, optionsDocument, reportOf, waitUntil } from '@/platform/monitoring/testing/monitoringServer';
@@ -155,5 +158,22 @@ describe('sending', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(posts).toBe(1);
     expect(vi.mocked(console.log).mock.calls).toEqual([[line, expect.any(Error)]]);
+  });
+});
+
+describe('sending hooks', () => {
+  it.each([
+    ['a report with an error type', {}, 1],
+    ['a report without an error type', { errorType: undefined }, 0],
+    ['a filtered status', { stackErrorInfo: { status: 500 } }, 0],
+  ])('post once on mount for %s', async (_label, extra, expected) => {
+    getSkyUtil().skyoptins = optionsDocument({ statusFilter: ['500'] });
+    const report = requestReport({ stackErrorInfo: { status: 404 }, ...extra });
+    const first = renderHook(() => useFetchEmailWarnning({ ...report }, 'pavo-web-app'));
+    const second = renderHook(() => useFetchEmailWarnningNext({ ...report }));
+    first.rerender();
+    second.rerender();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(mock.alarms).toHaveLength(expected * 2);
   });
 });
