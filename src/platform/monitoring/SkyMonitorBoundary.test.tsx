@@ -76,7 +76,8 @@ function send(method: string, url: string, headers: Record<string, string> = {})
 describe('global capture', () => {
   it('reports a failed fetch at an own origin, without its query, and leaves the answer readable', async () => {
     await started();
-    const answer = await window.fetch(`${OWN}/api/missing?token=abc`, { headers: { Authorization: 'Bearer SECRET-1' } });
+    const headers = [['Authorization', 'Bearer SECRET-1'], ['accept', 'application/json']] as [string, string][];
+    const answer = await window.fetch(`${OWN}/api/missing?token=abc`, { headers, method: 'GET' });
     expect(await answer.json()).toEqual({ reason: 'missing' });
     const fine = await window.fetch(`${OWN}/api/fine`);
     expect(await fine.json()).toEqual({ ok: true });
@@ -86,8 +87,14 @@ describe('global capture', () => {
       name: 'Fetch ERROR',
       errorType: 'Fetch ERROR',
       message: 'status: 404; statusText: Not Found;',
-      stackErrorInfo: { errorPath: `${OWN}/api/missing`, status: 404, statusText: 'Not Found' },
+      stackErrorInfo: {
+        errorPath: `${OWN}/api/missing`,
+        status: 404,
+        statusText: 'Not Found',
+        options: { method: 'GET', headers: { accept: 'application/json' } },
+      },
     });
+    expect(headers[0]).toEqual(['Authorization', 'Bearer SECRET-1']);
     expect(JSON.stringify(mock.alarms)).not.toContain('SECRET-1');
   });
 

@@ -77,9 +77,23 @@ function testedFetchAddress(answer: Response, input: unknown): string {
   return withoutQuery(absolute);
 }
 
+/** Headers in any of their forms (record, list of pairs, header object) as one record, so the scrub sees their names. */
+function headerRecord(headers: HeadersInit): Record<string, string> {
+  const record: Record<string, string> = {};
+  try {
+    new Headers(headers).forEach((value, name) => {
+      record[name] = value;
+    });
+  } catch {
+    // Headers the platform cannot read are left out of the report.
+  }
+  return record;
+}
+
 function fetchOptionsCopy(init: RequestInit | undefined): unknown {
   if (!init) return {};
-  const copy = detachedCopy({ ...init, body: undefined, signal: undefined }) as Record<string, unknown>;
+  const copy = detachedCopy({ ...init, headers: undefined, body: undefined, signal: undefined }) as Record<string, unknown>;
+  if (init.headers) copy.headers = headerRecord(init.headers);
   if (init.body !== undefined && init.body !== null) copy.body = shortBody(init.body);
   return copy;
 }
