@@ -1,11 +1,18 @@
 import type { ComponentType } from 'react';
 import type { WidgetProps } from '@/home/types';
 import { registryProbes } from '@/home/registry/registryProbes';
+import { HeroCarousel } from '@/widgets/content/hero-carousel/HeroCarousel';
+import { HeroFiveImageBanner } from '@/widgets/content/hero-five-image-banner/HeroFiveImageBanner';
+import { InteriorPagePencilBanner } from '@/widgets/content/interior-page-pencil-banner/InteriorPagePencilBanner';
 
 // The one place that composes widgets into the home page. Add a widget with one line in `entries`,
 // at its place in the table order: `SectionType: WidgetComponent,` (import it above). The side-image
 // bodies go through `sideImageAdapter(Body, imgOnTheRight)` from '@/home/registry/sideImageAdapter'.
-const entries: Record<string, ComponentType<WidgetProps>> = {};
+const entries: Record<string, ComponentType<WidgetProps>> = {
+  HeroCarousel: HeroCarousel,
+  HeroFiveImageBanner: HeroFiveImageBanner,
+  InteriorPagePencilBanner: InteriorPagePencilBanner,
+};
 
 // Read directly (not through the settings module) so that builds without the flag drop the probes.
 const probes = import.meta.env.VITE_REGISTRY_PROBES === 'true' ? registryProbes : {};

@@ -1,0 +1,27 @@
+import { Children, type ReactNode } from 'react';
+import type { Settings } from 'react-slick';
+import { Slider, WidgetCarouselFrame, carouselDefaults } from '@/home/shared/WidgetCarousel';
+
+// The home carousel's settings, but always looping (one slide too) and as high as the slide shown.
+export const heroSliderSettings: Settings = { ...carouselDefaults, adaptiveHeight: true, infinite: true };
+
+export interface HeroSliderProps {
+  children?: ReactNode;
+}
+
+/** The hero's slider; each child is one slide. */
+export function HeroSlider({ children }: HeroSliderProps) {
+  return (
+    <WidgetCarouselFrame>
+      <Slider {...heroSliderSettings}>
+        {Children.toArray(children).map((slide, index) => (
+          <div key={index}>{slide}</div>
+        ))}
+      </Slider>
+    </WidgetCarouselFrame>
+  );
+}
+
+HeroSlider.displayName = 'HeroSlider';
+
+export default HeroSlider;

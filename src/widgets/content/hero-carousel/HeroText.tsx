@@ -1,0 +1,57 @@
+import { Box } from '@chakra-ui/react';
+import { WidgetText } from '@/home/shared/WidgetText';
+import { HeroButton } from '@/widgets/content/hero-carousel/HeroButton';
+
+export interface HeroTextProps {
+  subhead?: string;
+  subheadUseH1?: boolean;
+  subheadColor?: string;
+  leadIn?: string;
+  leadInColor?: string;
+  exclusion?: string;
+  exclusionColor?: string;
+  btnName?: string;
+  btnType?: string;
+}
+
+/** The slide's text panel contents: heading, lead-in, exclusion line and button, each only when set. */
+export function HeroText({
+  subhead = '',
+  subheadUseH1 = false,
+  subheadColor,
+  leadIn = '',
+  leadInColor,
+  exclusion = '',
+  exclusionColor,
+  btnName = '',
+  btnType = '',
+}: HeroTextProps) {
+  return (
+    <Box mx={{ base: '24px', md: '32px', lg: '40px' }} sx={{ '& > :first-child': { mt: 0 }, '& > :last-child': { mb: 0 } }}>
+      {subhead ? (
+        <WidgetText tag={subheadUseH1 ? 'h1' : 'h2'} variant={{ base: 'T4', lg: 'T3', xl: 'T2' }} color={subheadColor} my="8px">
+          {subhead}
+        </WidgetText>
+      ) : null}
+      {leadIn ? (
+        <WidgetText tag="h4" variant={{ base: 'TX5', lg: 'T4' }} color={leadInColor} my="8px">
+          {leadIn}
+        </WidgetText>
+      ) : null}
+      {exclusion ? (
+        <WidgetText variant="TX4" color={exclusionColor} my="8px">
+          {exclusion}
+        </WidgetText>
+      ) : null}
+      {btnName ? (
+        <HeroButton variant={btnType} size={{ base: 'mini', lg: 'small' }} mt="16px">
+          {btnName}
+        </HeroButton>
+      ) : null}
+    </Box>
+  );
+}
+
+HeroText.displayName = 'HeroText';
+
+export default HeroText;
