@@ -239,7 +239,7 @@ export class SkyUtil {
 
   checkCacheTimeOut(stamp: unknown, seconds: unknown = FAILURE_HOLD_SECONDS): boolean {
     const from = parseInt(String(stamp), 10);
-    const limit = parseInt(String(seconds ?? FAILURE_HOLD_SECONDS), 10);
+    const limit = parseInt(String(seconds), 10);
     if (Number.isNaN(from) || Number.isNaN(limit)) return true;
     return (Date.now() - from) / 1000 < limit;
   }
