@@ -1,10 +1,11 @@
 import { Suspense } from 'react';
 import { Routes } from 'react-router-dom';
-import { appRoutes } from '@/app/routes/appRoutes';
+import { appRoutes, requestRoutePieces } from '@/app/routes/appRoutes';
 import { renderRoutes } from '@/app/routes/renderRoutes';
 
 /** The root's page: the route table inside a suspense boundary whose placeholder is an empty box. */
 function AppRouter() {
+  requestRoutePieces();
   return (
     <Suspense fallback={<div />}>
       <Routes>{renderRoutes(appRoutes)}</Routes>

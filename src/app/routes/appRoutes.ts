@@ -1,10 +1,26 @@
 import { lazy } from 'react';
 import type { RouteRecord } from '@/app/routes/types';
 
+const loadRouteIntercept = () => import('@/app/routes/RouteIntercept');
+const loadRouteLayout = () => import('@/app/routes/RouteLayout');
+const loadHomePage = () => import('@/home/HomePage');
+
 // Every piece loads on first use; the placeholder of the router's suspense boundary shows meanwhile.
-const RouteIntercept = lazy(() => import('@/app/routes/RouteIntercept'));
-const RouteLayout = lazy(() => import('@/app/routes/RouteLayout'));
-const HomePage = lazy(() => import('@/home/HomePage'));
+const RouteIntercept = lazy(loadRouteIntercept);
+const RouteLayout = lazy(loadRouteLayout);
+const HomePage = lazy(loadHomePage);
+
+let requested = false;
+
+/**
+ * The pieces nest, so loading each only when its parent has rendered would fetch them one after
+ * another; asking for all of them when the router first renders lets their chunks arrive together.
+ */
+export function requestRoutePieces(): void {
+  if (requested) return;
+  requested = true;
+  for (const load of [loadRouteIntercept, loadRouteLayout, loadHomePage]) load().catch(() => {});
+}
 
 export const appRoutes: RouteRecord[] = [
   {
