@@ -7,12 +7,14 @@ export interface CarouselArrowProps {
   type?: 'prev' | 'next' | string;
   className?: string;
   onClick?: MouseEventHandler<HTMLDivElement>;
+  /** Given as 0 where the carousel's controls must be reachable by keyboard. */
+  tabIndex?: number;
 }
 
 /** The carousel's previous or next arrow; the carousel gives it its class name and click handler. */
-export function CarouselArrow({ type, className, onClick }: CarouselArrowProps) {
+export function CarouselArrow({ type, className, onClick, tabIndex }: CarouselArrowProps) {
   return (
-    <Box className={className} onClick={onClick} display={{ base: 'none', md: 'flex' }} data-arrow={type === 'prev' ? 'prev' : 'next'}>
+    <Box className={className} onClick={onClick} tabIndex={tabIndex} display={{ base: 'none', md: 'flex' }} data-arrow={type === 'prev' ? 'prev' : 'next'}>
       {type === 'prev' ? <IconArrowNarrowLeft /> : <IconArrowNarrowRight />}
     </Box>
   );

@@ -1,0 +1,58 @@
+import { Box, Flex } from '@chakra-ui/react';
+import { TextLink } from '@/home/shared/TextLink';
+import { WidgetText } from '@/home/shared/WidgetText';
+import { MAKER_NAME_CLASS, highlightMakerName, leadInWithBreaks } from '@/widgets/marketplace/classes-and-events/headerMarkup';
+
+export interface SectionHeaderProps {
+  subHead?: string;
+  leadIn?: string;
+  linkName?: string;
+  url?: string;
+  operationType?: string;
+  componentName?: string;
+}
+
+/** Title, lead-in and link over a class section; class sections show the retailer's name in red. */
+export function SectionHeader({ subHead, leadIn, linkName, url, operationType, componentName }: SectionHeaderProps) {
+  const asMarkup = componentName === 'Class';
+  return (
+    <Flex direction={{ base: 'column', md: 'row' }} justify="space-between" align={{ base: 'flex-start', md: 'flex-end' }} gap="8px" mb="20px">
+      <Box>
+        {asMarkup ? (
+          <WidgetText
+            tag="h2"
+            variant={{ base: 'TX2', lg: 'TX1' }}
+            sx={{ [`.${MAKER_NAME_CLASS}`]: { color: 'primary.default' } }}
+            dangerouslySetInnerHTML={{ __html: highlightMakerName(subHead) }}
+          />
+        ) : (
+          <WidgetText tag="h2" variant={{ base: 'TX2', lg: 'TX1' }}>
+            {subHead}
+          </WidgetText>
+        )}
+        {leadIn ? (
+          <>
+            <Box data-part="lead-in" display={{ base: 'block', lg: 'none' }} mt="4px">
+              {leadIn}
+            </Box>
+            <Box
+              data-part="lead-in-markup"
+              display={{ base: 'none', lg: 'block' }}
+              mt="4px"
+              dangerouslySetInnerHTML={{ __html: leadInWithBreaks(leadIn) }}
+            />
+          </>
+        ) : null}
+      </Box>
+      {linkName ? (
+        <Box flexShrink={0}>
+          <TextLink name={linkName} url={url} url_type={operationType} />
+        </Box>
+      ) : null}
+    </Flex>
+  );
+}
+
+SectionHeader.displayName = 'SectionHeader';
+
+export default SectionHeader;
