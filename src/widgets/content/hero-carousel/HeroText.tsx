@@ -14,6 +14,9 @@ export interface HeroTextProps {
   btnType?: string;
 }
 
+// Space only between the elements, so the block starts and ends flush with its first and last one.
+const spacing = { '& > * + *': { marginTop: '8px' }, '& > * + button': { marginTop: '16px' } };
+
 /** The slide's text panel contents: heading, lead-in, exclusion line and button, each only when set. */
 export function HeroText({
   subhead = '',
@@ -27,24 +30,24 @@ export function HeroText({
   btnType = '',
 }: HeroTextProps) {
   return (
-    <Box mx={{ base: '24px', md: '32px', lg: '40px' }} sx={{ '& > :first-child': { mt: 0 }, '& > :last-child': { mb: 0 } }}>
+    <Box mx={{ base: '24px', md: '32px', lg: '40px' }} sx={spacing}>
       {subhead ? (
-        <WidgetText tag={subheadUseH1 ? 'h1' : 'h2'} variant={{ base: 'T4', lg: 'T3', xl: 'T2' }} color={subheadColor} my="8px">
+        <WidgetText tag={subheadUseH1 ? 'h1' : 'h2'} variant={{ base: 'T4', lg: 'T3', xl: 'T2' }} color={subheadColor}>
           {subhead}
         </WidgetText>
       ) : null}
       {leadIn ? (
-        <WidgetText tag="h4" variant={{ base: 'TX5', lg: 'T4' }} color={leadInColor} my="8px">
+        <WidgetText tag="h4" variant={{ base: 'TX5', lg: 'T4' }} color={leadInColor}>
           {leadIn}
         </WidgetText>
       ) : null}
       {exclusion ? (
-        <WidgetText variant="TX4" color={exclusionColor} my="8px">
+        <WidgetText variant="TX4" color={exclusionColor}>
           {exclusion}
         </WidgetText>
       ) : null}
       {btnName ? (
-        <HeroButton variant={btnType} size={{ base: 'mini', lg: 'small' }} mt="16px">
+        <HeroButton variant={btnType} size={{ base: 'mini', lg: 'small' }}>
           {btnName}
         </HeroButton>
       ) : null}
