@@ -38,6 +38,8 @@ test.describe('client monitoring', () => {
     await page.goto(path);
     const pageAddress = new URL(path, baseURL).href;
     await monitorStarted(page, pageAddress);
+    // The page's own requests raise the same window events; let them finish first.
+    await page.waitForLoadState('networkidle');
     const outside = baseURL!.replace('127.0.0.1', 'localhost');
 
     const seen = await page.evaluate(async (outsideOrigin) => {
