@@ -2,6 +2,24 @@ import { hostSettings } from '@/platform/env/settings';
 
 export const APP_NAME = 'pavo-web-app';
 
+/** The column of a staging or production build: its web host and the hosts that differ between them. */
+function builtHosts(appEnv: string, platformHost: string, web: string, own: Record<string, string>): Record<string, string> {
+  return {
+    APP_ENV: appEnv,
+    BASE_URL: platformHost,
+    APP_DOMAIN: web,
+    ZEL_DOMAIN: web,
+    RSC_DOMAIN: `${web}/qcs`,
+    B2B_DOMAIN: '',
+    IMG_DOMAIN: '',
+    TKL_DOMAIN: '',
+    STATIC_DOMAIN: '',
+    SHOW_MAKER: '',
+    MONITOR_DOMAIN: hostSettings.monitoringHost,
+    ...own,
+  };
+}
+
 /**
  * The environment globals a build tag selects: the values written for any tag, then the tag's own
  * column for "staging" and "perf".
@@ -13,41 +31,17 @@ export function environmentGlobals(tag: string): Record<string, string> {
     BASE_URL: `${tag}${hostSettings.platformHostSuffix}`,
   };
   if (tag === 'staging') {
-    const web = hostSettings.stagingWebHost;
-    Object.assign(globals, {
-      APP_ENV: 'staging',
-      BASE_URL: hostSettings.stagingPlatformHost,
-      APP_DOMAIN: web,
-      ZEL_DOMAIN: web,
-      RSC_DOMAIN: `${web}/qcs`,
-      B2B_DOMAIN: '',
-      IMG_DOMAIN: '',
-      TKL_DOMAIN: '',
-      STATIC_DOMAIN: '',
-      SHOW_MAKER: '',
-      ARR_DOMAIN: web,
-      MONITOR_DOMAIN: hostSettings.monitoringHost,
+    Object.assign(globals, builtHosts('staging', hostSettings.stagingPlatformHost, hostSettings.stagingWebHost, {
+      ARR_DOMAIN: hostSettings.stagingWebHost,
       WS_DOMAIN: '',
       MAP_DOMAIN: '',
-    });
+    }));
   } else if (tag === 'perf') {
-    const web = hostSettings.publicWebHost;
-    Object.assign(globals, {
-      APP_ENV: '2c-prd',
-      BASE_URL: hostSettings.productionPlatformHost,
-      APP_DOMAIN: web,
-      ZEL_DOMAIN: web,
-      RSC_DOMAIN: `${web}/qcs`,
-      B2B_DOMAIN: '',
-      IMG_DOMAIN: '',
-      TKL_DOMAIN: '',
-      STATIC_DOMAIN: '',
-      SHOW_MAKER: '',
+    Object.assign(globals, builtHosts('2c-prd', hostSettings.productionPlatformHost, hostSettings.publicWebHost, {
       ARR_DOMAIN: hostSettings.eventsHost,
-      MONITOR_DOMAIN: hostSettings.monitoringHost,
       WS_DOMAIN: hostSettings.socketHost,
       MAP_DOMAIN: hostSettings.mapHost,
-    });
+    }));
   }
   return globals;
 }
