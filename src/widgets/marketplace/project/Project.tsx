@@ -1,0 +1,127 @@
+import { Box, Flex, useMediaQuery } from '@chakra-ui/react';
+import { useEffect, useState } from 'react';
+import type { Settings } from 'react-slick';
+import { fetchProjectsByExternalIds } from '@/home/services/projects';
+import type { ProjectRecord } from '@/home/services/types';
+import { CarouselArrow } from '@/home/shared/CarouselArrow';
+import { ScrollRow } from '@/home/shared/ScrollRow';
+import { TextLink } from '@/home/shared/TextLink';
+import { Slider, WidgetCarouselFrame, carouselInfinite } from '@/home/shared/WidgetCarousel';
+import { WidgetText } from '@/home/shared/WidgetText';
+import type { WidgetProps } from '@/home/types';
+import { ProjectCard } from '@/widgets/marketplace/project/ProjectCard';
+
+const MIN_CAROUSEL = 4;
+
+/** The section's projects: the chosen ones, or those the recommendation service gives for its path. */
+export async function getStaticProps({ data }: { data?: Record<string, any> | null }): Promise<ProjectRecord[]> {
+  const chosen = Array.isArray(data?.chooseList) ? data.chooseList : [];
+  const ids = chosen.map((entry: { externalId?: unknown } | null) => entry?.externalId);
+  return (await fetchProjectsByExternalIds(ids, data?.apiPath)) ?? [];
+}
+
+function readyList(data: Record<string, any>): ProjectRecord[] | null {
+  if (data.fetch_data === undefined || data.fetch_data === null) return null;
+  return Array.isArray(data.fetch_data) ? data.fetch_data : [];
+}
+
+/** The retailer's own project ideas as cards; a tap opens the project in the app. */
+export function Project({ data }: WidgetProps) {
+  const [projects, setProjects] = useState<ProjectRecord[]>([]);
+  const [large, extraLarge] = useMediaQuery(['(min-width: 1024px)', '(min-width: 1440px)'], { ssr: false });
+
+  useEffect(() => {
+    if (!data) return undefined;
+    let current = true;
+    Promise.resolve(readyList(data) ?? getStaticProps({ data }))
+      .then((list) => {
+        if (current) setProjects(list);
+      })
+      .catch((error) => console.log('Project load failed', error));
+    return () => {
+      current = false;
+    };
+  }, [data]);
+
+  if (!data || projects.length === 0) return null;
+  const imgAlt = data.imgAlt || 'project';
+  const card = (project: ProjectRecord, index: number, fill = false) => (
+    <ProjectCard
+      key={`${String(project.externalId)}-${index}`}
+      externalId={project.externalId}
+      projectName={project.projectName}
+      thumbnailUrl={project.thumbnailUrl}
+      skillLevel={project.skillLevel}
+      taxonomyPath={project.taxonomyPath}
+      craftTime={project.craftTime}
+      imgAlt={imgAlt}
+      fill={fill}
+    />
+  );
+
+  let cards;
+  if (projects.length < MIN_CAROUSEL) {
+    cards = (
+      <ScrollRow data-layout="short-row" display="flex" overflowX="auto">
+        {projects.map((project, index) => (
+          <Box key={index} ml="20px" flexShrink={0} display="flex">
+            {card(project, index)}
+          </Box>
+        ))}
+      </ScrollRow>
+    );
+  } else if (large) {
+    const shown = extraLarge ? 4 : 3;
+    const slides = projects.map((project, index) => (
+      <Box key={index} pr="20px">
+        {card(project, index, true)}
+      </Box>
+    ));
+    const config: Settings = {
+      dots: false,
+      autoplay: false,
+      infinite: true,
+      speed: 300,
+      slidesToShow: shown,
+      slidesToScroll: shown,
+      prevArrow: <CarouselArrow type="prev" />,
+      nextArrow: <CarouselArrow type="next" />,
+    };
+    cards = (
+      <WidgetCarouselFrame data-layout="carousel" sx={{ '.slick-list': { borderRadius: 0 } }}>
+        <Slider {...config} infinite={carouselInfinite(slides, config)}>
+          {slides}
+        </Slider>
+      </WidgetCarouselFrame>
+    );
+  } else {
+    cards = (
+      <ScrollRow data-layout="row" display="flex" overflowX="auto" gap="20px">
+        {projects.map((project, index) => card(project, index))}
+      </ScrollRow>
+    );
+  }
+
+  return (
+    <Box className="EventClass">
+      <WidgetText tag="h2" variant="TX2" textAlign="left">
+        {data.subHead}
+      </WidgetText>
+      <Flex direction={{ base: 'column', lg: 'row' }} justify="space-between" align={{ base: 'flex-start', lg: 'center' }} mb="20px">
+        <WidgetText variant="A-1" fontWeight={400}>
+          {data.leadIn}
+        </WidgetText>
+        {data.linkName ? (
+          <Box mt={{ base: '20px', lg: 0 }} mr={{ lg: '20px' }} flexShrink={0} data-part="header-link">
+            <TextLink name={data.linkName} url={data.url} url_type={data.operationType} />
+          </Box>
+        ) : null}
+      </Flex>
+      {cards}
+    </Box>
+  );
+}
+
+Project.displayName = 'Project';
+
+export default Project;
