@@ -4,6 +4,7 @@ import { registryProbes } from '@/home/registry/registryProbes';
 import { HeroCarousel } from '@/widgets/content/hero-carousel/HeroCarousel';
 import { HeroFiveImageBanner } from '@/widgets/content/hero-five-image-banner/HeroFiveImageBanner';
 import { InteriorPagePencilBanner } from '@/widgets/content/interior-page-pencil-banner/InteriorPagePencilBanner';
+import { SixImageCarousel } from '@/home/widgets/six-image-carousel/SixImageCarousel';
 
 // The one place that composes widgets into the home page. Add a widget with one line in `entries`,
 // at its place in the table order: `SectionType: WidgetComponent,` (import it above). The side-image
@@ -11,6 +12,7 @@ import { InteriorPagePencilBanner } from '@/widgets/content/interior-page-pencil
 const entries: Record<string, ComponentType<WidgetProps>> = {
   HeroCarousel: HeroCarousel,
   HeroFiveImageBanner: HeroFiveImageBanner,
+  SixImageCarousel: SixImageCarousel,
   InteriorPagePencilBanner: InteriorPagePencilBanner,
 };
 

@@ -95,6 +95,12 @@ export const homeImageSettings = {
   defaultBannerImage: read('VITE_DEFAULT_BANNER_IMAGE', 'https://static.quillory.com/home-page/default_banner.svg'),
 };
 
+/** Badge pictures of the product cards on the static host's home-page folder. */
+export const productBadgeSettings = {
+  greatBuyLogo: read('VITE_GREAT_BUY_LOGO_URL', 'https://static.quillory.com/home-page/Great-Buy_Logo.svg'),
+  proPackLogo: read('VITE_PRO_PACK_LOGO_URL', 'https://static.quillory.com/home-page/Pro-Pack_Logo_Red.svg'),
+};
+
 /** The retailer's public web origin, scheme included. */
 export function publicWebOrigin(): string {
   return `${hostSettings.endpointScheme}://${hostSettings.publicWebHost}`;
