@@ -1,0 +1,78 @@
+import fs from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// The packaged document's own top sections, so the test also sees its pictures being served.
+const packaged = JSON.parse(fs.readFileSync('public/released-template/Homepage_US_Web_quillory-web.json', 'utf8'));
+const mine = ['HeroCarousel', 'HeroFiveImageBanner', 'InteriorPagePencilBanner'];
+const sections = packaged.parameters.sections.filter((section: { compType: string }) => mine.includes(section.compType));
+const heroId = sections[0].id as string;
+const pageDocument = { pageName: 'Homepage', parameters: { sections } };
+const withoutHero = { pageName: 'Homepage', parameters: { sections: sections.slice(1) } };
+
+test.use({ bridgeMode: 'android', bridgeAnswers: { user: { mobileUserId: 4021, token: 't' }, document: pageDocument } });
+
+/** Keeps the page's live intervals, so the test can see the slider's autoplay timer come and go. */
+function watchIntervals() {
+  const w = window as any;
+  const live = new Map<unknown, number>();
+  const set = window.setInterval.bind(window);
+  const clear = window.clearInterval.bind(window);
+  w.setInterval = (handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+    const id = set(handler, ms, ...args);
+    live.set(id, Number(ms ?? 0));
+    return id;
+  };
+  w.clearInterval = (id?: number) => {
+    live.delete(id);
+    clear(id);
+  };
+  w.__liveIntervals = () => [...live.values()];
+}
+
+const currentSlide = (page: Page) =>
+  page.locator(`#pv${heroId} .slick-current`).getAttribute('data-index');
+// The slider keeps its autoplay interval a little longer than the setting.
+const autoplayTimers = (page: Page) =>
+  page.evaluate(() => ((window as any).__liveIntervals() as number[]).filter((ms) => ms >= 5000 && ms <= 5100));
+
+test('the hero advances on its 5000 ms autoplay and leaves no timer once its section is gone', async ({ page, home }) => {
+  await page.addInitScript(watchIntervals);
+  await page.goto('/');
+  await expect(page.locator(`#pv${heroId} [data-hero-slide]`).first()).toBeVisible();
+  const shownAt = Date.now();
+  expect(await currentSlide(page)).toBe('0');
+  expect(await autoplayTimers(page)).toEqual([5050]);
+
+  await page.waitForTimeout(3500);
+  expect(await currentSlide(page)).toBe('0');
+  await expect.poll(() => currentSlide(page), { timeout: 6000, intervals: [100] }).toBe('1');
+  const advancedAfter = Date.now() - shownAt;
+  expect(advancedAfter).toBeGreaterThan(4500);
+  expect(advancedAfter).toBeLessThan(7500);
+
+  // A newer document without the hero unmounts its section.
+  await home.callPage('handleHomePageJson', withoutHero);
+  await expect(page.locator(`#pv${heroId}`)).toHaveCount(0);
+  await expect(page.locator('[data-strip]')).toBeVisible();
+  expect(await autoplayTimers(page)).toEqual([]);
+});
+
+test('a hero tap reports the slide, then asks the app for its link, then the section click', async ({ page, home }) => {
+  await page.goto('/');
+  const slide = page.locator(`#pv${heroId} .slick-current [data-hero-slide]`);
+  await expect(slide).toBeVisible();
+  // Every slide picture and banner tile is served by the stand-in.
+  const pictures = await page.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+  for (const src of new Set(pictures.filter((src) => src.includes('/content-images/')))) {
+    expect((await page.request.get(src)).status(), src).toBe(200);
+  }
+  await slide.click();
+  await expect.poll(async () => (await home.bridgeLog()).filter((m) => m.name === 'pushController').map((m) => m.arg)).toEqual([
+    'url:/shop/yarn,type:path',
+  ]);
+  const events = (await home.dataLayer()).filter((entry) => typeof entry.event === 'string' && /^(homePageAds|click_action)/.test(entry.event as string));
+  expect(events.map((entry) => entry.event)).toEqual(['homePageAdsView', 'homePageAdsClick', 'click_action']);
+  expect((events[0].homePageAdsData as { slides: unknown[] }).slides).toHaveLength(3);
+  expect(events[2].clickData).toMatchObject({ click_components_name: 'HeroCarousel', click_region_index: 0 });
+});
