@@ -133,7 +133,7 @@ function renderInspirations(data?: Record<string, unknown>) {
 }
 
 const tile = (skuNumber: string, price: string | null = '$4.99', orgPrice = '') => ({ skuNumber, thumbnailUrl: `https://img.test/${skuNumber}.jpg`, itemName: skuNumber, price, orgPrice });
-const ready = (name: string, tiles = [tile('1'), tile('2'), tile('3'), tile('4')]) => ({ skuNumber: `/${name}`, itemName: name, thumbnailUrl: `https://img.test/${name}.jpg`, arrSkus: [], subSKUArr: tiles });
+const ready = (name: string, tiles: Array<Record<string, unknown>> = [tile('1'), tile('2'), tile('3'), tile('4')]) => ({ skuNumber: `/${name}`, itemName: name, thumbnailUrl: `https://img.test/${name}.jpg`, arrSkus: [], subSKUArr: tiles });
 const tiles = () => document.querySelectorAll<HTMLElement>('[title="Inspirations"]');
 
 describe('Inspirations', () => {
