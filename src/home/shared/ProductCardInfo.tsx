@@ -36,7 +36,7 @@ export function ProductCardInfo({
   return (
     <Box textAlign="left">
       {ProductName && isShowItemName ? (
-        <WidgetText fontWeight={700} lineLimit={2} mb="8px">
+        <WidgetText variant="B-3" fontWeight={700} lineLimit={2} mb="8px">
           {ProductName}
         </WidgetText>
       ) : null}

@@ -122,6 +122,17 @@ describe('ProductCardInfo', () => {
     }
   });
 
+  it('draws the name bold in the card text size, two lines at most, 8px above the rest', () => {
+    renderInKit(<ProductCardInfo {...full} />);
+    const name = screen.getByText('Chunky Yarn');
+    expect([styleAt(name, 'font-size'), styleAt(name, 'font-weight'), styleAt(name, '-webkit-line-clamp'), styleAt(name, 'margin-bottom')]).toEqual([
+      '14px',
+      '700',
+      '2',
+      '8px',
+    ]);
+  });
+
   it.each([
     ['the name switched off', { isShowItemName: false }, 'Chunky Yarn'],
     ['the price switched off', { isShowPrice: false }, '$6.99'],
