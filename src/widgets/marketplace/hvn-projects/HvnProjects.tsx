@@ -1,0 +1,24 @@
+import { Box } from '@chakra-ui/react';
+import type { WidgetProps } from '@/home/types';
+import { FavoriteContext } from '@/home/shared/FavoriteContext';
+import { MarketplaceTitleBlock } from '@/widgets/marketplace/marketplace-cards/MarketplaceTitleBlock';
+import { ProjectCardList } from '@/widgets/marketplace/marketplace-cards/ProjectCardList';
+import { useFavoriteSwitch } from '@/widgets/marketplace/marketplace-cards/useFavoriteSwitch';
+
+/** A titled row of marketplace projects. */
+export function HvnProjects({ data, token }: WidgetProps) {
+  const favorites = useFavoriteSwitch(token);
+  const { title1, title2, projectSkus } = data ?? {};
+  return (
+    <FavoriteContext.Provider value={favorites}>
+      <Box className="EventClass">
+        <MarketplaceTitleBlock title1={title1} title2={title2} />
+        {Array.isArray(projectSkus) ? <ProjectCardList idsOrProjects={projectSkus} /> : null}
+      </Box>
+    </FavoriteContext.Provider>
+  );
+}
+
+HvnProjects.displayName = 'HvnProjects';
+
+export default HvnProjects;
