@@ -4,15 +4,21 @@ import { registryProbes } from '@/home/registry/registryProbes';
 import { HeroCarousel } from '@/widgets/content/hero-carousel/HeroCarousel';
 import { HeroFiveImageBanner } from '@/widgets/content/hero-five-image-banner/HeroFiveImageBanner';
 import { InteriorPagePencilBanner } from '@/widgets/content/interior-page-pencil-banner/InteriorPagePencilBanner';
+import { HvnClass } from '@/widgets/marketplace/hvn-class/HvnClass';
+import { HvnProjects } from '@/widgets/marketplace/hvn-projects/HvnProjects';
+import { TKLFeaturedClassProject } from '@/widgets/marketplace/tkl-featured-class-project/TKLFeaturedClassProject';
 import { SixImageCarousel } from '@/home/widgets/six-image-carousel/SixImageCarousel';
 
 // The one place that composes widgets into the home page. Add a widget with one line in `entries`,
 // at its place in the table order: `SectionType: WidgetComponent,` (import it above). The side-image
 // bodies go through `sideImageAdapter(Body, imgOnTheRight)` from '@/home/registry/sideImageAdapter'.
 const entries: Record<string, ComponentType<WidgetProps>> = {
+  HvnProjects: HvnProjects,
   HeroCarousel: HeroCarousel,
   HeroFiveImageBanner: HeroFiveImageBanner,
   SixImageCarousel: SixImageCarousel,
+  TKLFeaturedClassProject: TKLFeaturedClassProject,
+  HvnClass: HvnClass,
   InteriorPagePencilBanner: InteriorPagePencilBanner,
 };
 
