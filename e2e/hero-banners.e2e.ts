@@ -12,7 +12,7 @@ const withoutHero = { pageName: 'Homepage', parameters: { sections: sections.sli
 
 test.use({ bridgeMode: 'android', bridgeAnswers: { user: { mobileUserId: 4021, token: 't' }, document: pageDocument } });
 
-/** Keeps the page's live intervals, so the test can see the slider's autoplay timer come and go. */
+/** Keeps the page's live intervals (and when the last one was set), so the test can see the slider's timer. */
 function watchIntervals() {
   const w = window as any;
   const live = new Map<unknown, number>();
@@ -21,6 +21,7 @@ function watchIntervals() {
   w.setInterval = (handler: TimerHandler, ms?: number, ...args: unknown[]) => {
     const id = set(handler, ms, ...args);
     live.set(id, Number(ms ?? 0));
+    w.__intervalSetAt = { ...w.__intervalSetAt, [Number(ms ?? 0)]: performance.now() };
     return id;
   };
   w.clearInterval = (id?: number) => {
@@ -40,16 +41,25 @@ test('the hero advances on its 5000 ms autoplay and leaves no timer once its sec
   await page.addInitScript(watchIntervals);
   await page.goto('/');
   await expect(page.locator(`#pv${heroId} [data-hero-slide]`).first()).toBeVisible();
-  const shownAt = Date.now();
   expect(await currentSlide(page)).toBe('0');
   expect(await autoplayTimers(page)).toEqual([5050]);
 
-  await page.waitForTimeout(3500);
-  expect(await currentSlide(page)).toBe('0');
-  await expect.poll(() => currentSlide(page), { timeout: 6000, intervals: [100] }).toBe('1');
-  const advancedAfter = Date.now() - shownAt;
-  expect(advancedAfter).toBeGreaterThan(4500);
-  expect(advancedAfter).toBeLessThan(7500);
+  // Measured in the page: from the moment the slider set its timer to the first change of slide.
+  const advancedAfter = await page.evaluate(
+    (id) =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          const current = document.querySelector(`#pv${id} .slick-current`)?.getAttribute('data-index');
+          if (current === '0') requestAnimationFrame(check);
+          else resolve(performance.now() - (window as any).__intervalSetAt[5050]);
+        };
+        check();
+      }),
+    heroId,
+  );
+  expect(advancedAfter).toBeGreaterThanOrEqual(5000);
+  expect(advancedAfter).toBeLessThan(6500);
+  expect(await currentSlide(page)).toBe('1');
 
   // A newer document without the hero unmounts its section.
   await home.callPage('handleHomePageJson', withoutHero);
@@ -64,7 +74,9 @@ test('a hero tap reports the slide, then asks the app for its link, then the sec
   await expect(slide).toBeVisible();
   // Every slide picture and banner tile is served by the stand-in.
   const pictures = await page.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
-  for (const src of new Set(pictures.filter((src) => src.includes('/content-images/')))) {
+  const served = new Set(pictures.filter((src) => src.includes('/content-images/')));
+  expect(served.size).toBe(8);
+  for (const src of served) {
     expect((await page.request.get(src)).status(), src).toBe(200);
   }
   await slide.click();
