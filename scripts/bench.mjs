@@ -13,6 +13,8 @@ import { startStandin } from '../standin/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+// What counts as the home page's first content; BENCH_SELECTOR narrows it, e.g. to one widget's cards.
+const homeSelector = process.env.BENCH_SELECTOR || '[id^="pv"]';
 const port = Number(process.env.BENCH_PORT ?? 4390);
 const pageOut = path.join(root, '.e2e', 'bench-page');
 const floorOut = path.join(root, '.e2e', 'bench-floor');
@@ -60,7 +62,7 @@ function pageProbe({ document: answer, selector }) {
     const look = () => {
       const found = document.querySelector(selector);
       if (!found) return false;
-      resolve({ at: performance.now(), id: found.id });
+      resolve({ at: performance.now(), id: (found.closest('[id^="pv"]') ?? found).id });
       return true;
     };
     const observer = new MutationObserver(() => {
@@ -107,7 +109,7 @@ async function main() {
   const floorServer = await startStandin({ dist: floorOut, port: 0, quiet: true });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   const targets = {
-    home: { url: `${pageServer.url}/`, args: { document: benchDocument(), selector: '[id^="pv"]' } },
+    home: { url: `${pageServer.url}/`, args: { document: benchDocument(), selector: homeSelector } },
     floor: { url: `${floorServer.url}/`, args: { document: null, selector: '#pvfloor' } },
   };
   const rows = [];
