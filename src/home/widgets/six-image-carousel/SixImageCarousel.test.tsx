@@ -120,6 +120,16 @@ describe('SixImageCarousel cards', () => {
     }
   });
 
+  it('keeps its cards, without a crash, when a later document drops the section data', async () => {
+    cardService(fourItems);
+    const { rerender } = renderSection(props({ subHead: 'Gone', list: listOf('101', '102', '103', '104') }));
+    await waitFor(() => expect(cardsShown()).toHaveLength(4));
+    rerender(props(undefined));
+    expect(cardsShown()).toHaveLength(4);
+    expect(screen.queryByText('Gone')).not.toBeInTheDocument();
+    expect(cardRequests()).toHaveLength(1);
+  });
+
   it('asks nothing without section data, leaves the lead-in out when empty and draws price and rating only when asked', async () => {
     renderSection(props(undefined));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -54,7 +54,8 @@ export function SixImageCarousel({ data, mobileUserId, token, mobileStoreId }: W
   }, [data, mobileUserId, token]);
 
   if (cards.length < MIN_CARDS) return null;
-  const { subHead, leadIn, isShowPrice = false, isShowRating = false } = data as SixImageCarouselData;
+  // A later document may drop the section's data; the cards already shown stay, without a heading.
+  const { subHead, leadIn, isShowPrice = false, isShowRating = false } = (data ?? {}) as SixImageCarouselData;
   return (
     <Box className="EventClass">
       <Flex direction="column" mb="16px">
