@@ -33,7 +33,9 @@ export function InspirationTile({ thumbnailUrl, skuNumber, price, orgPrice, chan
       h="100%"
       onClick={() => openNativeLink({ url: skuNumber, type: 'product', channel: channel ?? '1' })}
     >
-      <FitImage src={thumbnailUrl} size="sm" objectFit="contain" alt="inspiration" />
+      <Box h="100%" maxW="100%" aspectRatio={1} mx="auto" bg="white">
+        <FitImage src={thumbnailUrl} size="sm" objectFit="contain" alt="inspiration" />
+      </Box>
       {price ? (
         <Flex position="absolute" left={0} right={0} bottom={0} align="baseline" px="8px" py="4px" bg="rgba(242, 242, 242, 0.85)" data-part="price-bar">
           <WidgetText

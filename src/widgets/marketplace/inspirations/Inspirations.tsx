@@ -146,8 +146,8 @@ export function Inspirations({ data }: WidgetProps) {
             </Box>
           ) : null}
         </Box>
-        <Flex direction={{ base: 'column', md: 'row' }} flex="1" minW={0} h={{ md: '353px', lg: '301px', xl: '400px' }}>
-          <Box flex="1" minW={0} h={{ base: '270px', md: '100%' }} borderRadius="8px" overflow="hidden" data-part="picture">
+        <Flex direction={{ base: 'column', md: 'row' }} flex={{ base: 'none', lg: '1' }} minW={0} h={{ md: '353px', lg: '301px', xl: '400px' }}>
+          <Box flex={{ base: 'none', md: '1' }} minW={0} h={{ base: '270px', md: '100%' }} borderRadius="8px" overflow="hidden" data-part="picture">
             <FitImage src={shown?.thumbnailUrl} size="xl" alt={section.title} borderRadius="8px" overflow="hidden" />
           </Box>
           {tiles.length > 0 ? (
@@ -157,7 +157,7 @@ export function Inspirations({ data }: WidgetProps) {
               mt={{ base: '20px', md: 0 }}
               gap="20px"
               flexShrink={0}
-              templateColumns={{ base: 'repeat(2, 154px)', md: '203px', lg: 'repeat(2, 182px)', xl: 'repeat(2, 210px)' }}
+              templateColumns={{ base: 'repeat(2, minmax(0, 154px))', md: '203px', lg: 'repeat(2, 182px)', xl: 'repeat(2, 210px)' }}
               autoRows={{ base: '154px', md: '165px', lg: '140px', xl: '190px' }}
             >
               {tiles.map((tile, position) => (

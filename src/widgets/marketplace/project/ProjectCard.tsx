@@ -55,7 +55,7 @@ export function ProjectCard({ externalId, projectName, thumbnailUrl, skillLevel,
           ) : null}
         </Flex>
         <Divider my="8px" borderColor="gray.250" />
-        <Flex align="center" justify="space-between" gap="4px">
+        <Flex align="center" justify="space-between" wrap="wrap" gap="4px">
           <LazyImage src={staticPicture('/home-page/quillory.svg')} alt="quillory" w="50px" h="14px" />
           {skillLevel ? (
             <Tag color={skillLevelColour(String(skillLevel))} data-part="skill-level">
