@@ -7,6 +7,9 @@ import { InteriorPagePencilBanner } from '@/widgets/content/interior-page-pencil
 import { HvnClass } from '@/widgets/marketplace/hvn-class/HvnClass';
 import { HvnProjects } from '@/widgets/marketplace/hvn-projects/HvnProjects';
 import { TKLFeaturedClassProject } from '@/widgets/marketplace/tkl-featured-class-project/TKLFeaturedClassProject';
+import { ClassesAndEvents } from '@/widgets/marketplace/classes-and-events/ClassesAndEvents';
+import { Inspirations } from '@/widgets/marketplace/inspirations/Inspirations';
+import { Project } from '@/widgets/marketplace/project/Project';
 import { SixImageCarousel } from '@/home/widgets/six-image-carousel/SixImageCarousel';
 
 // The one place that composes widgets into the home page. Add a widget with one line in `entries`,
@@ -16,7 +19,10 @@ const entries: Record<string, ComponentType<WidgetProps>> = {
   HvnProjects: HvnProjects,
   HeroCarousel: HeroCarousel,
   HeroFiveImageBanner: HeroFiveImageBanner,
+  Inspirations: Inspirations,
   SixImageCarousel: SixImageCarousel,
+  ClassesAndEvents: ClassesAndEvents,
+  Project: Project,
   TKLFeaturedClassProject: TKLFeaturedClassProject,
   HvnClass: HvnClass,
   InteriorPagePencilBanner: InteriorPagePencilBanner,
