@@ -131,6 +131,21 @@ describe('FavoriteButton toggling', () => {
     expect(onCard).not.toHaveBeenCalled();
   });
 
+  it('uses the window history when no router surrounds the heart', async () => {
+    window.history.pushState(null, '', '/crafts');
+    const store = configureStore({ reducer: { user: () => guest } });
+    render(
+      <ChakraProvider theme={appTheme}>
+        <Provider store={store}>
+          <FavoriteButton type="project" id="P-1" />
+        </Provider>
+      </ChakraProvider>,
+    );
+    fireEvent.click(heart());
+    await waitFor(() => expect(window.location.pathname + window.location.search).toBe('/signin?returnUrl=/crafts'));
+    window.history.pushState(null, '', '/');
+  });
+
   it('does nothing for an unknown type but still keeps the tap from the card', async () => {
     const { onCard } = mount({ type: 'maker', id: 'M-1', liked: false }, { user: guest });
     fireEvent.click(heart());

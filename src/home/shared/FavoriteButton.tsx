@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEve
 import { useSelector } from 'react-redux';
 import { useInRouterContext, useLocation, useNavigate } from 'react-router-dom';
 import { IconHeart } from '@/design-system/icons/outline-set/IconHeart';
+import { safeUrl } from '@/platform/safety/safeUrl';
 import type { CustomerRootState } from '@/state/types';
 import { FavoriteToast } from '@/home/shared/FavoriteToast';
 import { fetchLikeState, isLikeObjectType, likeSwitchBody, switchLike } from '@/home/services/favorites';
@@ -49,6 +50,12 @@ function RoutedFavoriteButton(props: FavoriteButtonProps) {
   return <Heart {...props} history={history} />;
 }
 
+// The sign-in address carries the page's own path: it passes the one address check like any location.
+function pushChecked(history: PageHistory, to: string): void {
+  const target = safeUrl(to, { purpose: 'location' });
+  if (target) history.push(target);
+}
+
 function Heart({
   show = true,
   liked = null,
@@ -90,7 +97,7 @@ function Heart({
           <FavoriteToast
             onClose={onClose}
             onGoToFavorites={() => {
-              history.push('/hvn/favorites');
+              pushChecked(history, '/hvn/favorites');
               onClose();
             }}
           />
@@ -109,7 +116,7 @@ function Heart({
     if (!isLikeObjectType(type)) return;
     const next = !isLiked;
     if (!isAuthenticated) {
-      history.push(`/signin?returnUrl=${history.path}`);
+      pushChecked(history, `/signin?returnUrl=${history.path}`);
       return;
     }
     const switched = await switchLike(likeSwitchBody(userId, type, id, next, mobileStoreId));
