@@ -12,6 +12,13 @@ import { envConfig } from '@/platform/env/envConfig';
 import { monitoringServer, waitUntil } from '@/platform/monitoring/testing/monitoringServer';
 import { ClassesAndEvents } from '@/widgets/marketplace/classes-and-events/ClassesAndEvents';
 
+// The reporter warns through the console as it was when its module loaded; keep that quiet too.
+const originalWarn = vi.hoisted(() => {
+  const original = console.warn;
+  console.warn = () => {};
+  return original;
+});
+
 const ARR = 'https://zel.test/api/arr';
 const mock = monitoringServer();
 const server = mock.server;
@@ -20,7 +27,10 @@ let sent: string[] = [];
 const savedEnv = { APP_ENV: envConfig.APP_ENV, APP_NAME: envConfig.APP_NAME };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  console.warn = originalWarn;
+});
 beforeEach(() => {
   window.ENV = { APP_ENV: '2c-prd', APP_NAME: 'home', BASE_URL: '', SHOW_MAKER: '', ZEL_API: 'https://zel.test/api', ARR_API: ARR };
   envConfig.APP_ENV = '2c-prd';
