@@ -51,7 +51,7 @@ export function ClassCard({
           More times available
         </WidgetText>
         <Flex display={{ base: 'none', md: 'flex' }} align="center" mt="8px" gap="8px">
-          <Image src={teacherAvatar} alt="teacher" w="28px" h="28px" borderRadius="50%" objectFit="cover" flexShrink={0} />
+          <Image src={teacherAvatar} alt="teacher" w="28px" h="28px" borderRadius="50%" objectFit="cover" flexShrink={0} bg="gray.200" />
           <Box minW={0}>
             <WidgetText variant="C-1">{teacherName}</WidgetText>
             <WidgetText variant="C-3" color={storeNameColor}>
