@@ -1,6 +1,9 @@
+import { ChakraProvider } from '@chakra-ui/react';
 import { HttpResponse, http, type HttpResponseResolver } from 'msw';
+import { createElement, type ReactElement } from 'react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import appTheme from '@/design-system/theme/appTheme';
 import { envConfig } from '@/platform/env/envConfig';
 
 /** The product-service base the rails ask in tests: one of our own API origins, so app tokens go along. */
@@ -82,4 +85,9 @@ export function fakeAndroidLinks(): string[] {
 
 export function removeFakeApp(): void {
   delete (window as any).quillory;
+}
+
+/** The element `renderInKit` renders, for `rerender`: without the provider the tree would mount anew. */
+export function inKit(ui: ReactElement): ReactElement {
+  return createElement(ChakraProvider, { theme: appTheme }, ui);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, delay } from 'msw';
 import { renderInKit } from '@/design-system/testing/kitStyles';
-import { cardsOf, fakeAndroidLinks, paths, removeFakeApp, serverProduct, setupRailServer } from '@/home/services/testing/railServer';
+import { cardsOf, fakeAndroidLinks, inKit, paths, removeFakeApp, serverProduct, setupRailServer } from '@/home/services/testing/railServer';
 import type { WidgetProps } from '@/home/types';
 import { TabProducts } from '@/home/widgets/tab-products/TabProducts';
 
@@ -128,7 +128,7 @@ describe('TabProducts', () => {
     });
     answer(paths.cards, cardsOf(products));
     const { rerender } = renderInKit(<TabProducts {...props({ mobileUserId: 1 })} />);
-    rerender(<TabProducts {...props({ mobileUserId: 2 })} />);
+    rerender(inKit(<TabProducts {...props({ mobileUserId: 2 })} />));
     expect(await screen.findByRole('tab', { name: 'New' })).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByRole('tab', { name: 'Old' })).toBeNull();
