@@ -35,7 +35,7 @@ export default [
     path: '/api/product/normal-cards-info',
     handler(req, _res, ctx) {
       const skus = ctx.url.searchParams.getAll('skuNumbers');
-      const products = ctx.fixture('catalogue/products.json');
+      const products = [...ctx.fixture('catalogue/products.json'), ...ctx.fixture('recommendations/products.json')];
       // The service answers in its own order, each known SKU once.
       return ok(ctx, withImageOrigin(pick(products, skus, 'skuNumber'), origin(req)));
     },
@@ -75,11 +75,16 @@ export default [
     handler(_req, _res, ctx) {
       const urlPath = ctx.url.searchParams.get('urlPath') ?? '';
       const count = Number(ctx.url.searchParams.get('candidate_count')) || 12;
-      // Project paths recommend projects; every other path recommends products.
-      const ids = /project|how-to/i.test(urlPath)
-        ? ctx.fixture('catalogue/projects.json').map((project) => project.externalId)
-        : ctx.fixture('catalogue/products.json').map((product) => product.skuNumber);
-      return ok(ctx, ids.slice(0, count));
+      // The rails' own paths have their own picks; other project paths recommend projects, and every
+      // other path recommends products.
+      const picks = ctx.fixture('recommendations/paths.json');
+      const ids = Object.hasOwn(picks, urlPath)
+        ? picks[urlPath]
+        : /project|how-to/i.test(urlPath)
+          ? ctx.fixture('catalogue/projects.json').map((project) => project.externalId)
+          : ctx.fixture('catalogue/products.json').map((product) => product.skuNumber);
+      // The service answers the bare list of ids.
+      return ctx.json(200, ids.slice(0, count));
     },
   },
   {

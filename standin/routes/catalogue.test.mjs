@@ -38,9 +38,9 @@ describe('catalogue stand-in', () => {
 
   it('recommends projects for project paths and products otherwise', async () => {
     const projects = await get('/api/recommendation/fetchRecommendSkusByUrl?urlPath=%2Fquillory%2Fhow-to&candidate_count=12');
-    const products = await get('/api/recommendation/fetchRecommendSkusByUrl?urlPath=%2Fquillory%2Ftop_picks&candidate_count=2');
-    expect(projects.data[0]).toBe('PRJ-WREATH-01');
-    expect(products.data).toEqual(['10245863', '10311207']);
+    const products = await get('/api/recommendation/fetchRecommendSkusByUrl?urlPath=%2Fquillory%2Fbest_sellers&candidate_count=2');
+    expect(projects[0]).toBe('PRJ-WREATH-01');
+    expect(products).toEqual(['10245863', '10311207']);
   });
 
   it('serves the placeholder banner and refuses other names', async () => {
