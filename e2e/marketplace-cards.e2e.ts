@@ -136,11 +136,21 @@ test.describe('in a plain browser without an app user', () => {
     await expect(page.locator('#pvMf4Tk9Cp7 [data-testid="class-card"]')).toHaveCount(3);
     await expect(page.locator('#pvMf4Tk9Cp7 [data-testid="project-card"]')).toHaveCount(3);
     await expect(page.locator('#pvMp3Hv6Pj1 button[data-liked]')).toHaveCount(0);
-    expect(requests.map(pathOf).sort()).toEqual([
-      '/api/arr/external/events/',
-      '/api/arr/external/events/',
-      '/api/hvn/v1/project-product/infos-external',
-      '/api/hvn/v1/project-product/infos-external',
-    ]);
+    // Other sections of the packaged document may ask the same services: look at this widget's asks only.
+    expect(requests.filter((r) => pathOf(r) === '/api/listsAndFavorite/batch/check/isLike')).toEqual([]);
+    const eventQueries = requests.filter((r) => pathOf(r) === '/api/arr/external/events/').map((r) => new URL(r.url()).search);
+    expect(eventQueries).toEqual(
+      expect.arrayContaining([
+        '?eventIdList=EV-2041&eventIdList=EV-2077&eventIdList=EV-2103&eventIdList=EV-2150',
+        '?eventIdList=EV-2077&eventIdList=EV-2041&eventIdList=EV-2103',
+      ]),
+    );
+    const projectBodies = requests.filter((r) => pathOf(r) === '/api/hvn/v1/project-product/infos-external').map((r) => r.postDataJSON());
+    expect(projectBodies).toEqual(
+      expect.arrayContaining([
+        ['HVN-PRJ-3101', 'HVN-PRJ-3102', 'HVN-PRJ-3103', 'HVN-PRJ-3104', 'HVN-PRJ-3105', 'HVN-PRJ-3199'],
+        ['HVN-PRJ-3103', 'HVN-PRJ-3105', 'HVN-PRJ-3101'],
+      ]),
+    );
   });
 });
