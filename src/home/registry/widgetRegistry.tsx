@@ -11,6 +11,12 @@ import { ClassesAndEvents } from '@/widgets/marketplace/classes-and-events/Class
 import { Inspirations } from '@/widgets/marketplace/inspirations/Inspirations';
 import { Project } from '@/widgets/marketplace/project/Project';
 import { SixImageCarousel } from '@/home/widgets/six-image-carousel/SixImageCarousel';
+import { HolidayDecor } from '@/home/widgets/holiday-decor/HolidayDecor';
+import { BestSellingProducts } from '@/home/widgets/best-selling-products/BestSellingProducts';
+import { TabProducts } from '@/home/widgets/tab-products/TabProducts';
+import { TopPicksProduct } from '@/home/widgets/top-picks-product/TopPicksProduct';
+import { PurchaseHistoryRecommend } from '@/home/widgets/purchase-history-recommend/PurchaseHistoryRecommend';
+import { RecentActivity } from '@/home/widgets/recent-activity/RecentActivity';
 
 // The one place that composes widgets into the home page. Add a widget with one line in `entries`,
 // at its place in the table order: `SectionType: WidgetComponent,` (import it above). The side-image
@@ -19,6 +25,12 @@ const entries: Record<string, ComponentType<WidgetProps>> = {
   HvnProjects: HvnProjects,
   HeroCarousel: HeroCarousel,
   HeroFiveImageBanner: HeroFiveImageBanner,
+  HolidayDecor: HolidayDecor,
+  BestSellingProducts: BestSellingProducts,
+  TabProducts: TabProducts,
+  TopPicksProduct: TopPicksProduct,
+  PurchaseHistoryRecommend: PurchaseHistoryRecommend,
+  RecentActivity: RecentActivity,
   Inspirations: Inspirations,
   SixImageCarousel: SixImageCarousel,
   ClassesAndEvents: ClassesAndEvents,
