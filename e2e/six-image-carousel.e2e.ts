@@ -36,6 +36,10 @@ const pageDocument = {
   },
 };
 
+// The cards come after the global client's first request, which waits for the device fingerprint:
+// slow on a busy machine, so the counts get more time than the default.
+const LOADED = { timeout: 15_000 };
+
 const cards = (page: Page, id: string) => page.locator(`#pv${id} .EventClassCard`);
 const card = (page: Page, sku: string) => page.locator(`#pvsix000001 .EventClassCard[data-sku="${sku}"]`);
 
@@ -44,7 +48,7 @@ async function openWithReadyClient(page: Page, home: { callPage(name: string, ar
   await page.goto('/');
   await page.waitForFunction(() => Boolean((window as any).optimizelyClient));
   await home.callPage('handleHomePageJson', pageDocument);
-  await expect(cards(page, 'six000001')).toHaveCount(chosen.length);
+  await expect(cards(page, 'six000001')).toHaveCount(chosen.length, LOADED);
 }
 
 /** Notes, for every data-layer push, how many bridge messages the fake app had seen by then. */
@@ -74,7 +78,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.locator('#pvsix000001 h3')).toHaveText('Trending Now');
       expect(await cards(page, 'six000001').evaluateAll((all) => all.map((el) => el.getAttribute('data-sku')))).toEqual(chosen);
       // Recommended SKUs replace the section's list: every product of the stand-in on sale.
-      await expect(cards(page, 'rec000001')).toHaveCount(7);
+      await expect(cards(page, 'rec000001')).toHaveCount(7, LOADED);
       await threeCardsAnswer;
       await expect(page.locator('#pvthr000001')).toBeEmpty();
       // The user's own product has no button; the others have theirs.
@@ -120,7 +124,7 @@ for (const platform of ['android', 'ios'] as const) {
       rollout.experiments[0].variations[0].key = 'Add_To_Cart_OFF';
       await page.route('**/experiments/datafile.json', (route) => route.fulfill({ json: datafile }));
       await openWithReadyClient(page, home);
-      await expect(cards(page, 'rec000001')).toHaveCount(7);
+      await expect(cards(page, 'rec000001')).toHaveCount(7, LOADED);
       await expect(page.getByRole('button', { name: /Add to Cart|View Options/ })).toHaveCount(0);
       // Taps on the cards still open the products.
       await card(page, '10245863').locator('img').first().click();
@@ -135,7 +139,7 @@ test.describe('six-image carousel of the packaged document', () => {
   test('a plain browser shows the packaged section filled from the stand-in', async ({ page }) => {
     await page.goto('/');
     const packaged = page.locator('#pvPx6Yb1Kd3');
-    await expect(packaged.locator('.EventClassCard')).toHaveCount(6);
+    await expect(packaged.locator('.EventClassCard')).toHaveCount(6, LOADED);
     await expect(packaged.locator('h3')).toHaveText('Trending Now');
     await expect(packaged.getByRole('button', { name: 'Add to Cart' }).first()).toBeVisible();
     // Every picture of the section loads from the stand-in.
