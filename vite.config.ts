@@ -11,10 +11,30 @@ const vendorChunks: Array<[string, RegExp]> = [
   ['framework', /node_modules\/(react|react-dom|scheduler|react-router|react-router-dom|@remix-run\/router)\//],
   ['ui-kit', /node_modules\/(@chakra-ui|react-remove-scroll-bar|@emotion|framer-motion|@popperjs|react-remove-scroll|react-focus-lock|focus-lock|stylis|@zag-js|aria-hidden|copy-to-clipboard|react-clientside-effect|use-callback-ref|use-sidecar|react-style-singleton|get-nonce|detect-node-es|color2k|framesync|popmotion|style-value-types|hey-listen|tslib)\//],
   ['tools', /node_modules\/(lodash-es|date-fns|@date-fns|yup|qs|js-cookie|jwt-decode|uuid|spark-md5|validator|tiny-case|toposort|property-expr|side-channel|object-inspect|call-bind|get-intrinsic|es-[a-z-]+|function-bind|has-symbols|hasown|gopd|dunder-proto|math-intrinsics|call-bound|get-proto)\//],
-  ['device', /node_modules\/(@fingerprintjs|bowser|colord)\//],
 ];
 
-const lazyLibraries = /node_modules\/(@optimizely|react-helmet-async|shallowequal|invariant|murmurhash|decompress-response|uuid\/dist\/esm-browser\/v[135])\//;
+type ModuleInfoReader = (id: string) => { importers: readonly string[] } | null;
+
+// The modules the page needs before its first render: the entry, the root it loads at once, and what
+// they import statically. Everything else (the home page, the route pieces, libraries only those use)
+// is left to Rollup, so it lands in chunks that load on demand instead of in the start-up chunks.
+const startUpRoots = [/\/src\/app\/appEntry\.tsx$/, /\/src\/app\/bootstrap\.tsx$/];
+const startUp = new Map<string, boolean>();
+
+function isStartUp(id: string, getModuleInfo: ModuleInfoReader, visiting = new Set<string>()): boolean {
+  const known = startUp.get(id);
+  if (known !== undefined) return known;
+  if (startUpRoots.some((root) => root.test(id))) {
+    startUp.set(id, true);
+    return true;
+  }
+  if (visiting.has(id)) return false;
+  visiting.add(id);
+  const found = (getModuleInfo(id)?.importers ?? []).some((importer) => isStartUp(importer, getModuleInfo, visiting));
+  visiting.delete(id);
+  if (found || visiting.size === 0) startUp.set(id, found);
+  return found;
+}
 
 export default defineConfig({
   base: './',
@@ -28,16 +48,17 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     rollupOptions: {
       output: {
-        manualChunks(id) {
-          // Libraries only screens loaded on demand use keep to their own chunks, off the start-up path.
-          if (lazyLibraries.test(id)) return undefined;
+        manualChunks(id, { getModuleInfo }) {
+          if (id.includes('node_modules/@fingerprintjs') || /node_modules\/(bowser|colord)\//.test(id)) return 'device';
+          if (id.includes('vite/preload-helper')) return 'env';
+          if (!isStartUp(id, getModuleInfo)) return undefined;
           for (const [name, pattern] of vendorChunks) if (pattern.test(id)) return name;
           if (id.includes('node_modules/')) return 'libs';
           // The entry writes `ENV` before any platform module that reads it is evaluated, so the few
           // modules it needs for that stay apart from the platform chunk.
           // Vite's preload helper is shared by every chunk with dynamic imports; left to Rollup it lands in
           // the platform chunk, which the entry would then evaluate before writing `ENV`.
-          if (/\/src\/platform\/env\/(environment|settings|types)\.ts$/.test(id) || id.includes('vite/preload-helper')) return 'env';
+          if (/\/src\/platform\/env\/(environment|settings|types)\.ts$/.test(id)) return 'env';
           // Session upkeep and layout draw with the design system and act on the state, so they travel
           // with them; the platform chunk is the core that everything imports and that imports nothing back.
           if (/\/src\/(design-system|site-chrome|state|platform\/session|platform\/layout)\//.test(id)) return 'ui-packages';

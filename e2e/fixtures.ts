@@ -13,7 +13,7 @@ export interface HomeHelpers {
   page: Page;
   /** Every bridge message so far, in order. */
   bridgeLog(): Promise<BridgeMessage[]>;
-  /** Calls a global function of the page the way the native app does. */
+  /** Calls a global function of the page the way the native app does, once the page has defined it. */
   callPage(name: string, arg?: unknown): Promise<void>;
   /** The tag manager's data-layer array. */
   dataLayer(): Promise<Array<Record<string, unknown>>>;
@@ -31,6 +31,8 @@ export const test = base.extend<HomeFixtures>({
       page,
       bridgeLog: () => page.evaluate(() => ((window as any).__bridgeLog ?? []) as BridgeMessage[]),
       callPage: async (name, arg) => {
+        // The page defines its callbacks when the home page mounts; the app only calls them after that.
+        await page.waitForFunction((fn) => typeof (window as any)[fn] === 'function', name);
         await page.evaluate(([fn, value]) => (window as any)[fn as string]?.(value), [name, arg] as const);
       },
       dataLayer: () => page.evaluate(() => JSON.parse(JSON.stringify((window as any).dataLayer ?? []))),

@@ -47,6 +47,8 @@ const card = (page: Page, sku: string) => page.locator(`#pvsix000001 .EventClass
 async function openWithReadyClient(page: Page, home: { callPage(name: string, arg?: unknown): Promise<void> }) {
   await page.goto('/');
   await page.waitForFunction(() => Boolean((window as any).optimizelyClient));
+  // The home page defines its callback when it mounts, which on a busy machine can come after the client.
+  await page.waitForFunction(() => typeof (window as any).handleHomePageJson === 'function');
   await home.callPage('handleHomePageJson', pageDocument);
   await expect(cards(page, 'six000001')).toHaveCount(chosen.length, LOADED);
 }

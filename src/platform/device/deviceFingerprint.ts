@@ -8,11 +8,21 @@ import type { DeviceFingerprintClass } from '@/platform/device/types';
  */
 export function makeDeviceUuidClass(library: typeof FingerprintJS): DeviceFingerprintClass {
   let agent: Promise<Agent> | null = null;
+  // The device does not change while the page lives, so its sources are read once; every client's
+  // generator gets the same text without the work being done again.
+  let visitorId: Promise<string> | null = null;
   return class DeviceUUID {
-    async get(): Promise<string> {
-      agent ??= library.load({ monitoring: false });
-      const result = await (await agent).get();
-      return result.visitorId;
+    get(): Promise<string> {
+      visitorId ??= (async () => {
+        agent ??= library.load({ monitoring: false });
+        const result = await (await agent).get();
+        return result.visitorId;
+      })().catch((error) => {
+        visitorId = null;
+        agent = null;
+        throw error;
+      });
+      return visitorId;
     }
   };
 }
