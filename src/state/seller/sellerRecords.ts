@@ -141,15 +141,18 @@ export function checkFulfilled<T>(result: PromiseSettledResult<T>): result is Pr
   return result.status === 'fulfilled';
 }
 
-function endpoint(key: string, path: string): string {
+/** An address under the environment's endpoint `key`. */
+export function endpoint(key: string, path: string): string {
   return `${String(envConfig[key] ?? '')}${path}`;
 }
 
-function part(value: unknown): string {
+/** A value put into a request path or query. */
+export function part(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
-function bodyOf<T = any>(response: AxiosResponse<T> | null | undefined): T {
+/** The body of a `globalClient` answer, which is empty for every failed request. */
+export function bodyOf<T = any>(response: AxiosResponse<T> | null | undefined): T {
   if (!response) throw new Error('empty answer');
   return response.data;
 }

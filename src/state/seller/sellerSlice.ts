@@ -1,9 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { AsyncThunk, PayloadAction } from '@reduxjs/toolkit';
-import type { AxiosResponse } from 'axios';
-import { envConfig } from '@/platform/env/envConfig';
 import { globalClient } from '@/platform/http/httpClients';
-import { loadDisputes, loadFinanceTransactions, loadReturns } from '@/state/seller/sellerRecords';
+import { bodyOf, endpoint, loadDisputes, loadFinanceTransactions, loadReturns, part } from '@/state/seller/sellerRecords';
 import type { FinanceArguments, PageArguments } from '@/state/seller/sellerRecords';
 import type { CustomerRootState, SellerState, SellerStoreInfo, SellerStoreProfile, StoreStatus } from '@/state/types';
 
@@ -47,20 +45,6 @@ function initialSellerState(): SellerState {
     status: 'IDLE',
     error: null,
   };
-}
-
-function endpoint(key: string, path: string): string {
-  return `${String(envConfig[key] ?? '')}${path}`;
-}
-
-function part(value: unknown): string {
-  return encodeURIComponent(String(value));
-}
-
-/** The body of a `globalClient` answer, which is empty for every failed request. */
-function bodyOf<T = any>(response: AxiosResponse<T> | null | undefined): T {
-  if (!response) throw new Error('empty answer');
-  return response.data;
 }
 
 function requireStore(state: CustomerRootState): SellerStoreInfo {
