@@ -13,6 +13,22 @@ test.describe('application root', () => {
     expect(views).toHaveLength(1);
   });
 
+  test('requests carry the beta-user header, and the global client\'s the device trace id', async ({ home, page }) => {
+    await page.goto('/?case=beta-user');
+    await expect(page.locator('[id^="pv"]').first()).toBeVisible();
+    await expect
+      .poll(async () => (await home.records<{ path: string }>('requests')).some((r) => r.path === '/api/product/normal-cards-info'), { timeout: 15_000 })
+      .toBe(true);
+    const cards = (await home.records<{ path: string; headers: Record<string, string> }>('requests')).filter(
+      (r) => r.path === '/api/product/normal-cards-info',
+    );
+    // Every client of the page sends the beta-user header; the global client's requests also carry the trace id.
+    for (const request of cards) expect(request.headers['x-akam-quillory-betauser']).toBe('iOS-12.0');
+    const traced = cards.filter((request) => request.headers['x-scan-trace-id']);
+    expect(traced.length).toBeGreaterThan(0);
+    for (const request of traced) expect(request.headers['x-scan-trace-id']).toMatch(/^[0-9a-f]{16,}$/);
+  });
+
   test('keeps the console quiet in production unless debug is set', async ({ page }) => {
     const logs: string[] = [];
     page.on('console', (message) => {
