@@ -16,12 +16,11 @@ test.describe('application root', () => {
   test('requests carry the beta-user header, and the global client\'s the device trace id', async ({ home, page }) => {
     await page.goto('/?case=beta-user');
     await expect(page.locator('[id^="pv"]').first()).toBeVisible();
-    await expect
-      .poll(async () => (await home.records<{ path: string }>('requests')).some((r) => r.path === '/api/product/normal-cards-info'), { timeout: 15_000 })
-      .toBe(true);
-    const cards = (await home.records<{ path: string; headers: Record<string, string> }>('requests')).filter(
-      (r) => r.path === '/api/product/normal-cards-info',
-    );
+    const cardRequests = async () =>
+      (await home.records<{ path: string; headers: Record<string, string> }>('requests')).filter((r) => r.path === '/api/product/normal-cards-info');
+    // The global client's first request waits for the device fingerprint, so it comes after the others.
+    await expect.poll(async () => (await cardRequests()).some((r) => r.headers['x-scan-trace-id']), { timeout: 15_000 }).toBe(true);
+    const cards = await cardRequests();
     // Every client of the page sends the beta-user header; the global client's requests also carry the trace id.
     for (const request of cards) expect(request.headers['x-akam-quillory-betauser']).toBe('iOS-12.0');
     const traced = cards.filter((request) => request.headers['x-scan-trace-id']);
