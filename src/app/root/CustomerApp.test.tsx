@@ -1,23 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { monitoringServer } from '@/platform/monitoring/testing/monitoringServer';
 import CustomerApp, { type PageComponent } from '@/app/root/CustomerApp';
 import { sdkKeyFor, visitCountFrom } from '@/app/root/experimentation';
 import { applyConsoleSwitch } from '@/app/root/consoleSwitch';
 import { getStorage } from '@/platform/storage/storageManager';
 
-const alarms: unknown[] = [];
-const server = setupServer(
-  http.post('*/v1/alter', async ({ request }) => {
-    alarms.push(await request.json());
-    return HttpResponse.json({});
-  }),
-  http.all('*', () => HttpResponse.json({})),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const monitoring = monitoringServer();
+beforeAll(() => monitoring.server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => monitoring.server.close());
 beforeEach(() => {
-  alarms.length = 0;
+  monitoring.alarms.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -67,6 +59,8 @@ describe('CustomerApp', () => {
     };
     render(<CustomerApp Component={Page} appCustome={{ newApp: true, Header: Broken, Footer: null }} />);
     expect(screen.getByText('the page')).toBeInTheDocument();
+    // The slot's own reporting boundary sends the alarm; the page around it stays.
+    await waitFor(() => expect(monitoring.alarms.map((alarm) => alarm.alarmMessage).join()).toContain('header&ensp;broke'), { timeout: 5000 });
   });
 });
 
