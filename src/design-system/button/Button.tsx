@@ -72,38 +72,17 @@ export const Button = forwardRef<ButtonProps, 'button'>(function Button(props, r
     );
   if (DIRECTIONS.includes(variant))
     return <ButtonDirection className={className} onClick={onClick} style={style} variant={variant} {...rest} />;
+  // The icon and outline kinds take the same states as the pill.
+  const stateful = { type, className, onClick, style, size, variant, isLoading, disabled, isError };
   if (icon)
     return (
-      <ButtonIcon
-        icon={icon}
-        type={type}
-        className={className}
-        onClick={onClick}
-        style={style}
-        size={size}
-        variant={variant}
-        isLoading={isLoading}
-        disabled={disabled}
-        isError={isError}
-        {...rest}
-      >
+      <ButtonIcon icon={icon} {...stateful} {...rest}>
         {children}
       </ButtonIcon>
     );
   if (variant === 'secondary' || variant === 'black-secondary')
     return (
-      <ButtonSecondary
-        type={type}
-        className={className}
-        onClick={onClick}
-        style={style}
-        size={size}
-        variant={variant}
-        disabled={disabled}
-        isLoading={isLoading}
-        isError={isError}
-        {...rest}
-      >
+      <ButtonSecondary {...stateful} {...rest}>
         {children}
       </ButtonSecondary>
     );
