@@ -234,6 +234,22 @@ describe('SixImageCarousel reloads', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(cardsShown()).toEqual(['Item 101', 'Item 102', 'Item 103', 'Item 104']);
   });
+
+  it("drops one user's recommended cards when the next user's recommendation fails", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    let failing = false;
+    server.use(
+      http.get(RECOMMEND, () => (failing ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json(['101', '102', '103', '104']))),
+    );
+    cardService(fourItems);
+    const data = { subHead: 'For you', isShowApi: true, apiPath: '/p' };
+    const { rerender } = renderSection(props(data, { mobileUserId: 11 }));
+    await waitFor(() => expect(cardsShown()).toHaveLength(4));
+    failing = true;
+    rerender(props(data, { mobileUserId: 12, token: 'other-token' }));
+    await waitFor(() => expect(cardsShown()).toEqual([]));
+  });
 });
 
 describe('SixImageCarousel taps and buttons', () => {

@@ -42,12 +42,16 @@ export function SixImageCarousel({ data, mobileUserId, token, mobileStoreId }: W
     if (!data) return undefined;
     // A newer run (another user or token, a newer document) supersedes this one, however it ends.
     let current = true;
+    // A run that ends without products empties the row, so one user's cards never stay for the next.
     (async () => {
       const skus = await carouselSkus(data as SixImageCarouselData, mobileUserId, token);
-      if (!current || !skus || skus.length === 0) return;
-      const loaded = await fetchNormalCards(skus);
+      if (!current) return;
+      const loaded = skus && skus.length > 0 ? await fetchNormalCards(skus) : [];
       if (current) setCards(loaded);
-    })().catch((error) => console.log('six-image carousel cards', error));
+    })().catch((error) => {
+      console.log('six-image carousel cards', error);
+      if (current) setCards([]);
+    });
     return () => {
       current = false;
     };
