@@ -83,13 +83,17 @@ describe('fetchNormalCards', () => {
         { skuNumber: 'b', status: 4, channel: 2 },
         { skuNumber: 'c', status: 1, channel: 5, isVariant: 'true' },
         { skuNumber: 'd', status: 1, channel: 4 },
+        { skuNumber: 'e', status: 1, channel: 'constructor' },
+        { skuNumber: 'f', status: 1, channel: '1' },
       ],
     });
-    const cards = await fetchNormalCards(['a', 'b', 'c', 'd']);
+    const cards = await fetchNormalCards(['a', 'b', 'c', 'd', 'e', 'f']);
     expect(cards.map((c) => [c.skuNumber, c.channelText, c.isVariant])).toEqual([
       ['a', 'ZEL', false],
       ['c', undefined, false],
       ['d', 'B2B', false],
+      ['e', undefined, false],
+      ['f', undefined, false],
     ]);
     expect(cards[1].itemPriceDisplay).toEqual({ priceText: undefined, originPriceText: undefined, unitPrice: undefined });
     expect(cards[1].badges).toEqual({ isGreatBuy: undefined, isBulkwisePack: undefined, isNewProduct: undefined, isQuilloryExclusive: undefined });

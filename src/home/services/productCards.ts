@@ -12,6 +12,11 @@ import type {
 
 const CHANNEL_TEXTS: Record<number, ChannelText> = { 1: 'ZEL', 2: 'EA', 3: 'HVN', 4: 'B2B' };
 
+/** The channel's short name, only for the four channel numbers; absent for anything else. */
+function channelTextOf(channel: unknown): ChannelText | undefined {
+  return typeof channel === 'number' && Object.prototype.hasOwnProperty.call(CHANNEL_TEXTS, channel) ? CHANNEL_TEXTS[channel] : undefined;
+}
+
 function skuQuery(skuNumbers: unknown[]): string {
   return skuNumbers.map((sku) => `skuNumbers=${encodeURIComponent(String(sku))}`).join('&');
 }
@@ -42,7 +47,7 @@ export function toProductCardRecord(item: ServerProduct): ProductCardRecord {
       isNewProduct: badges.newPdt,
       isQuilloryExclusive: badges.quilloryExclusive,
     },
-    channelText: CHANNEL_TEXTS[item.channel as number],
+    channelText: channelTextOf(item.channel),
     url: item.skuNumber,
     urlType: 'product',
     id: item.skuNumber,
