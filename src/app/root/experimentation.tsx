@@ -37,8 +37,14 @@ export function sdkKeyFor(appEnv: string): string {
 /** The experimentation user: the visitor id and the attributes the flags target. */
 export function makeExperimentUser(): ExperimentUser {
   if (isServer()) return { id: undefined };
-  const id = getUuid() || setUuid();
-  persistentUuid();
+  let id: string | undefined;
+  try {
+    id = getUuid() || setUuid();
+    persistentUuid();
+  } catch (error) {
+    // A web view that refuses storage or cookies still gets its page, without a visitor id.
+    console.error('experiment user', error);
+  }
   const visitCookie = getCookies('spid.7997') || getCookies('spid.1fff') || '';
   const agent = typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : '';
   return {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { Box, Link } from '@chakra-ui/react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isServer } from '@/platform/env/environment';
@@ -40,13 +40,16 @@ function AdminMessage() {
 /** Tells an administrator acting for a customer whom they act as, and lets them end it. */
 function AdminBanner({ shouldShow = defaultShouldShow, children }: AdminBannerProps) {
   const [shown, setShown] = useState(false);
+  // The poll keeps its 1000 ms rhythm even when the caller hands a new function at every render.
+  const latest = useRef(shouldShow);
+  latest.current = shouldShow;
   useEffect(() => {
     const timer = setInterval(() => {
-      const next = Boolean(shouldShow());
+      const next = Boolean(latest.current());
       setShown((current) => (current === next ? current : next));
     }, 1000);
     return () => clearInterval(timer);
-  }, [shouldShow]);
+  }, []);
   if (!shown || isServer()) return null;
   return <>{children ?? <AdminMessage />}</>;
 }

@@ -100,6 +100,17 @@ describe('PageWrapper session upkeep', () => {
     await vi.waitFor(() => expect(requests).toContain('GET /api/usr/user'));
   });
 
+  it('signs in afresh when the stored user record is not JSON', async () => {
+    getStorage().setItem('user_info', '{not json');
+    getStorage().setItem('last_refresh_user_time', new Date(Date.now() - 10_000).toString());
+    getStorage().setItem('session_id', 's1');
+    mount();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    await vi.waitFor(() => expect(requests).toContain('GET /api/usr/user'));
+  });
+
   it('refreshes the token at the first 30 s tick once it is 3000 s old, not before', async () => {
     expect(String(envConfig.USER_API)).toMatch(/\/api\/usr$/);
     getStorage().setZelItem('last_refresh_time', Date.now() - 2_960_000);

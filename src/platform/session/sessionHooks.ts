@@ -104,13 +104,14 @@ export function useTokenChecker(): void {
   }, []);
 }
 
-function readStoredUser(): { ok: true; user: StoredUserInfo | null } | { ok: false } {
+/** The stored log-in answer; a record that is not JSON counts as none, so the customer signs in afresh. */
+function readStoredUser(): StoredUserInfo | null {
   const text = getStorage().getItem('user_info');
-  if (!text) return { ok: true, user: null };
+  if (!text) return null;
   try {
-    return { ok: true, user: JSON.parse(text) as StoredUserInfo };
+    return (JSON.parse(text) as StoredUserInfo | null) ?? null;
   } catch {
-    return { ok: false };
+    return null;
   }
 }
 
@@ -129,18 +130,17 @@ export function useRefreshUser({ asPath }: { asPath: string }): void {
     let live = true;
     (async () => {
       setCookies('timeZone', resolvedTimeZone(), TIME_ZONE_COOKIE_HOURS);
-      const stored = readStoredUser();
-      if (!stored.ok) return;
+      const storedUser = readStoredUser();
       const storage = getStorage();
       const lastText = storage.getItem('last_refresh_user_time');
       const lastRefresh = lastText ? new Date(lastText).getTime() : 0;
       let answer: { data?: StoredUserInfo } | undefined;
-      if (Date.now() - (Number.isNaN(lastRefresh) ? 0 : lastRefresh) >= USER_FRESH_MS || !stored.user) {
+      if (Date.now() - (Number.isNaN(lastRefresh) ? 0 : lastRefresh) >= USER_FRESH_MS || !storedUser) {
         const result = await dispatch(logIn());
         answer = result?.payload;
       } else {
-        answer = { data: stored.user };
-        dispatch(logInSuccess({ data: stored.user, isUpload: true }));
+        answer = { data: storedUser };
+        dispatch(logInSuccess({ data: storedUser, isUpload: true }));
       }
       if (!live) return;
       if (storage.getZelItem('adminFlag') && storage.getZelItem('adminGuestEmail')) {
