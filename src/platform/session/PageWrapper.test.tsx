@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { MemoryRouter, useNavigate } from 'react-router-dom';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { makeStore } from '@/app/store/createStore';
@@ -77,6 +78,31 @@ describe('PageWrapper session upkeep', () => {
     );
     const views = ((window as any).dataLayer ?? []).filter((r: { event?: string }) => r.event === 'zel_pageView');
     expect(views).toHaveLength(1);
+  });
+
+  it('tracks a page view for each path the router moves to, once each', async () => {
+    let go: (to: string) => void = () => {};
+    function Navigator() {
+      go = useNavigate();
+      return null;
+    }
+    render(
+      <MemoryRouter initialEntries={['/']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <Provider store={makeStore()}>
+          <DataLayerProvider gtmId="GTM-TEST1">
+            <PageWrapper>
+              <Navigator />
+            </PageWrapper>
+          </DataLayerProvider>
+        </Provider>
+      </MemoryRouter>,
+    );
+    const views = () => ((window as any).dataLayer ?? []).filter((r: { event?: string }) => r.event === 'zel_pageView').length;
+    const before = views();
+    await act(async () => go('/cart'));
+    await act(async () => go('/cart'));
+    await act(async () => go('/'));
+    expect(views() - before).toBe(2);
   });
 
   it('restores a user refreshed a minute ago without a request, and logs in for an older one', async () => {

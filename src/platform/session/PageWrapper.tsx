@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useInRouterContext, useLocation } from 'react-router-dom';
 import { globalClient } from '@/platform/http/httpClients';
 import { isServer } from '@/platform/env/environment';
 import { useDataLayer } from '@/platform/data-layer/dataLayerHooks';
@@ -17,7 +18,7 @@ export interface PageWrapperProps {
   pii?: boolean;
 }
 
-/** The client-side router lies below the wrapper, so the window's path name is the current path. */
+/** Without a router around the wrapper, the window's path name (no query) is the current path. */
 export function currentPath(): string {
   return isServer() ? '' : window.location.pathname;
 }
@@ -30,9 +31,7 @@ export function forwardAffiliateClick(asPath: string): void {
   if (cjevent) void globalClient.get(`/api/commission-junction?cjevent=${encodeURIComponent(cjevent)}`);
 }
 
-/** Wraps every page once and keeps the customer's session up to date around it. */
-function PageWrapper({ children, pii = false }: PageWrapperProps) {
-  const asPath = currentPath();
+function PageUpkeep({ asPath, children, pii = false }: PageWrapperProps & { asPath: string }) {
   useOobRouteFilter({ asPath });
   useSessionCheck();
   useRefreshToken();
@@ -51,6 +50,18 @@ function PageWrapper({ children, pii = false }: PageWrapperProps) {
   }, [asPath, dataLayer]);
 
   return <>{children}</>;
+}
+
+/** Inside the page's router the path is its location's path name, which follows every navigation. */
+function RoutedPageUpkeep(props: PageWrapperProps) {
+  const { pathname } = useLocation();
+  return <PageUpkeep asPath={pathname} {...props} />;
+}
+
+/** Wraps every page once and keeps the customer's session up to date around it. */
+function PageWrapper(props: PageWrapperProps) {
+  // Whether a router frames the wrapper does not change while it lives, so the choice is stable.
+  return useInRouterContext() ? <RoutedPageUpkeep {...props} /> : <PageUpkeep asPath={currentPath()} {...props} />;
 }
 PageWrapper.displayName = 'PageWrapper';
 
