@@ -21,6 +21,12 @@ describe('fetchRecommendedCards', () => {
     expect(to(paths.cards)[0].query).toBe('?skuNumbers=11&skuNumbers=12');
   });
 
+  it('sends no Authorization without an app token or a stored one', async () => {
+    answer(paths.recommend, []);
+    await fetchRecommendedCards({ urlPath: '/p' });
+    expect(to(paths.recommend)[0].headers).not.toHaveProperty('authorization');
+  });
+
   it('sends the stored sign-in token in place of the app token', async () => {
     window.localStorage.setItem('AUTH_TOKEN', 'stored');
     answer(paths.recommend, []);

@@ -20,7 +20,8 @@ export function recommendationAddress(params: RecommendationParams): string {
  */
 export async function fetchRecommendedCards(params: RecommendationParams, token?: string): Promise<ProductCardRecord[]> {
   try {
-    const answer = await globalClient.get(recommendationAddress(params), { headers: { Authorization: token ?? '' } });
+    // Without an app token no Authorization goes out, unless the stored sign-in token fills it in.
+    const answer = await globalClient.get(recommendationAddress(params), { headers: { Authorization: token } });
     const body = answer?.data;
     if (!Array.isArray(body) || body.length === 0) return [];
     return await fetchNormalCards(body);
