@@ -55,7 +55,8 @@ export function ClassEventCard({
 }: ClassEventCardProps) {
   const photo = Array.isArray(photos) && photos.length > 0 ? photos[0] : undefined;
   const showNewTag = tags === 'new' && !archived && scheduleResponseStatus === true;
-  const seatsHidden = isOnline(eventType) || type === 'EVENT';
+  // The seats text goes for online classes and events; the flag's grey look also takes the short "on".
+  const seatsHidden = (typeof eventType === 'string' && eventType.toLowerCase() === 'online') || type === 'EVENT';
   const seats = seatsLeft(maxSpots, numBooked);
   const flag = flagText(eventType, type);
   const dateParts = classDateParts({ eventType, scheduleLocalTime, eventDate, eventEndDate }, timeZone);

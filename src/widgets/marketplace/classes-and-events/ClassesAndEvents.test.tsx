@@ -218,6 +218,7 @@ describe('ClassesAndEvents cards', () => {
     ['an in-person class', false, 'IN-STORE class', '#CF1F2E', { eventType: 'IN_STORE', type: 'class' }],
     ['an online class', true, 'ONLINE class', '#F2F2F2', { eventType: 'ONLINE', type: 'class' }],
     ['an event', true, 'VIRTUAL EVENT', '#CF1F2E', { eventType: 'VIRTUAL', type: 'EVENT' }],
+    ['a class of the short online kind', false, 'ON class', '#F2F2F2', { eventType: 'ON', type: 'class' }],
   ])('%s: seats hidden %s, flag "%s"', async (_case, hidden, flag, background, fields) => {
     renderWidget(sectionData({ fetch_data: [{ eventId: 'R', eventName: 'Seats', maxSpots: 12, numBooked: 5, ...fields }] }));
     await waitFor(() => expect(cards()).toHaveLength(1));

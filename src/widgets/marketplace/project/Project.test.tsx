@@ -161,14 +161,14 @@ describe('Project cards', () => {
     expect(cards()[1].querySelector('[data-part="category"], [data-part="craft-time"], [data-part="skill-level"]')).toBeNull();
   });
 
-  it('opens the project on a tap and draws the pictures from the static host', async () => {
+  it('opens the project on a tap and draws the pictures from the production static host, not the environment\'s', async () => {
     renderProject({ imgAlt: 'Fall idea', fetch_data: [project(7, { projectName: 'Felt Pumpkins' })] });
     await waitFor(() => expect(cards()).toHaveLength(1));
     const card = cards()[0];
     expect(card).toHaveAttribute('title', 'Felt Pumpkins');
     expect(screen.getByAltText('Fall idea')).toHaveAttribute('src', 'https://img.test/p7.jpg');
-    expect(screen.getByAltText('quillory')).toHaveAttribute('src', 'https://static.test/home-page/quillory.svg');
-    expect(card.querySelector('img[src="https://static.test/assets/header/images/alarm.svg"]')).not.toBeNull();
+    expect(screen.getByAltText('quillory')).toHaveAttribute('src', 'https://static.quillory.com/home-page/quillory.svg');
+    expect(card.querySelector('img[src="https://static.quillory.com/assets/header/images/alarm.svg"]')).not.toBeNull();
     fireEvent.click(card);
     expect(sent).toEqual(['url:PRJ-7,type:project,channel:1,itemName:Felt Pumpkins']);
   });

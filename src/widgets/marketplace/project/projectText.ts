@@ -1,4 +1,4 @@
-import { envConfig } from '@/platform/env/envConfig';
+import { hostSettings } from '@/platform/env/settings';
 
 /** A text with its first character kept and the rest in lower case. */
 export function firstKept(text: string): string {
@@ -24,9 +24,7 @@ export function skillLevelColour(skillLevel: string): string {
   return Object.prototype.hasOwnProperty.call(SKILL_COLOURS, skillLevel) ? SKILL_COLOURS[skillLevel] : '';
 }
 
-/** A picture on the retailer's static host, which is the same host in every environment. */
+/** A picture on the retailer's production static host (a setting), whatever the environment. */
 export function staticPicture(path: string): string {
-  const env = (typeof window !== 'undefined' && window.ENV) || envConfig;
-  const root = typeof env.STATIC_WEB === 'string' ? env.STATIC_WEB : '';
-  return `${root}${path}`;
+  return `${hostSettings.endpointScheme}://${hostSettings.staticHost}${path}`;
 }
