@@ -106,6 +106,24 @@ test.describe('in the app with a signed-in app user', () => {
     expect((await home.bridgeLog()).filter((m) => m.name === 'pushController')).toEqual([]);
   });
 
+  test('a second like replaces the favourite toast, which then stays', async ({ page, home: _home }) => {
+    // A customer signed in on the web: the page wrapper restores the stored user without a request.
+    await page.addInitScript(() => {
+      const stored = { user: { id: 5120, email: 'crafter@example.com' }, token: 'web-token-mk', sessionId: 'web-session-mk' };
+      window.localStorage.setItem('user_info', JSON.stringify(stored));
+      window.localStorage.setItem('last_refresh_user_time', new Date().toString());
+    });
+    await page.goto('/');
+    const hearts = page.locator('#pvmkProj001 [data-testid="project-card"] button[data-liked="false"]');
+    await expect(hearts.first()).toBeVisible();
+    await hearts.nth(0).click();
+    await expect(page.getByTestId('favorite-toast')).toHaveCount(1);
+    await hearts.nth(0).click();
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('favorite-toast')).toHaveCount(1);
+    await expect(page.getByTestId('favorite-toast')).toBeVisible();
+  });
+
   test('the featured buttons open the marketplace lists', async ({ home, page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'See All How-To’s' }).click();
