@@ -110,3 +110,31 @@ export function publicWebOrigin(): string {
 export const contactCentreSettings = {
   baseUrl: read('VITE_CONTACT_CENTRE_BASE_URL', 'https://contact-centre.quillory.com/api/v2'),
 };
+
+/**
+ * The checkout services package: the cart-initiate signing secret (shared with the commerce service;
+ * the stored default is a placeholder, a deployment gives the real one), the ZIP code priced when the
+ * shopper named none, the geocoding service, and the identifiers and samples of the web-store checkout.
+ */
+export const checkoutSettings = {
+  signSecret: read('VITE_CHECKOUT_SIGN_SECRET', 'checkout-sign-secret-placeholder'),
+  defaultZipCode4Api: read('VITE_DEFAULT_ZIP_CODE_4_API', '62701'),
+  geocodingBaseUrl: read('VITE_GEOCODING_BASE_URL', 'https://api.radar.io'),
+  supportEmail: read('VITE_CUSTOMER_SUPPORT_EMAIL', 'customercare@quillory.com'),
+  kaptchaMerchantId: read('VITE_KAPTCHA_MERCHANT_ID', '000000'),
+  /** Host-name labels of the production and staging web stores, besides "www". */
+  webStoreHostLabels: read('VITE_WEB_STORE_HOST_LABELS', 'prd,staging')
+    .split(',')
+    .map((label) => label.trim())
+    .filter(Boolean),
+  sampleIp: read('VITE_GEO_IP_SAMPLE_IP', '203.0.113.10'),
+  sampleDeliveryAddress: {
+    addressLine1: read('VITE_SAMPLE_DELIVERY_ADDRESS_LINE1', '100 Sample Street'),
+    city: read('VITE_SAMPLE_DELIVERY_CITY', 'Springfield'),
+    state: read('VITE_SAMPLE_DELIVERY_STATE', 'IL'),
+    zipCode: read('VITE_SAMPLE_DELIVERY_ZIP_CODE', '62701'),
+    phoneNumber: read('VITE_SAMPLE_DELIVERY_PHONE', '2175550100'),
+    firstName: read('VITE_SAMPLE_DELIVERY_FIRST_NAME', 'Sample'),
+    lastName: read('VITE_SAMPLE_DELIVERY_LAST_NAME', 'Shopper'),
+  },
+};
