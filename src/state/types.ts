@@ -160,3 +160,62 @@ export interface CustomerRootState {
   seller: SellerState;
   [part: string]: unknown;
 }
+
+// ---- checkout services ----
+
+/** The local-time record that cart requests carry as `localTimeVo`. */
+export interface LocalTimeVo {
+  /** Epoch milliseconds as decimal text. */
+  timeInMillis: string;
+  /** "GMT", a sign and four digits (GMT-0500), or empty text when the date text names no offset. */
+  timeZone: string;
+}
+
+/** The geocoding service's answer for the device's IP address, as the page keeps it ("GeoIPInfo"). */
+export interface GeoIpAnswer {
+  meta?: { code?: number; updateTime?: number; [field: string]: unknown };
+  address?: {
+    countryCode?: string;
+    country?: string;
+    countryFlag?: string;
+    latitude?: number;
+    longitude?: number;
+    layer?: string;
+    geometry?: { type?: string; coordinates?: number[] };
+    [field: string]: unknown;
+  };
+  ip?: string;
+  proxy?: boolean;
+  [field: string]: unknown;
+}
+
+/** One address completion. */
+export interface AddressSuggestion {
+  Address: string | undefined;
+  Address1: string | undefined;
+  Address2: string;
+  Address3: string;
+  DeliveryAddress: string | undefined;
+  DeliveryAddress1: string | undefined;
+  DeliveryAddress2: string;
+  CountryName: string | undefined;
+  Country: string | undefined;
+  AdministrativeArea: string | undefined;
+  Locality: string | undefined;
+  PostalCode: string | undefined;
+  PostalCodePrimary: string | undefined;
+  PostalCodeSecondary: string | undefined;
+  PostBox: boolean;
+  Latitude: number | undefined;
+  Longitude: number | undefined;
+}
+
+/** A verified postal address. */
+export interface VerifiedAddress {
+  PostalCode: string;
+  PostalCodePrimary: string;
+  DeliveryAddress1: string;
+  DeliveryAddress2: string;
+  Locality: string;
+  AdministrativeArea: string;
+}
