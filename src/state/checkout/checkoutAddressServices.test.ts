@@ -59,7 +59,7 @@ function storeGeo(answer: GeoIpAnswer) {
   getStorage().setZelItem('GeoIPInfo', answer, { expires: 48 * HOUR });
 }
 
-function storedGeo(): GeoIpAnswer | null {
+function storedGeo(): GeoIpAnswer | null | undefined {
   return getStorage().getZelItem<GeoIpAnswer>('GeoIPInfo');
 }
 
