@@ -51,20 +51,83 @@ export interface StoredUserInfo extends LogInAnswerData {
   user?: Omit<UserInfo, 'dateOfBirth' | 'mobilePhone'> & { emailHashed_sha256?: string };
 }
 
-/** A rewards voucher; only the fields the user state touches are named. */
+/** A rewards voucher as the rewards lookup sends it; only the fields the user state touches are named. */
 export interface Voucher {
+  /** The voucher's number, which identifies it. */
+  card_number?: string | number;
+  /** The balance the service reports. */
   current_balance?: number;
+  /** What is left of the balance after what is applied. */
   balance?: number;
   isApplied?: boolean;
   appliedAmount?: number;
+  /** Marked invalid for the order. */
   isError?: boolean;
   [field: string]: unknown;
 }
 
-/** The customer's home store. */
+/** One applied voucher as kept for the session ("vouchersCardNumberInfo"). */
+export interface AppliedVoucher {
+  card_number?: string | number;
+  balance?: number;
+  appliedAmount?: number;
+}
+
+/** A list of the list service: a wish list (type 2) or the save-for-later list (type 1). */
+export interface WishList {
+  listId?: string | number;
+  userId?: string | number;
+  listType?: number | string;
+  listName?: string;
+  sortNum?: number;
+  description?: string;
+  /** 1 for the default list, else 0. */
+  isDefault?: number;
+  isPublic?: number;
+  channel?: number;
+  createUtcTime?: string | number;
+  /** Lists shared with the user: what the user may do with it, and whose it is. */
+  accessType?: string;
+  ownerFullName?: string;
+  ownerName?: string;
+  [field: string]: unknown;
+}
+
+/** An item of a list, with the fields of the product, project or class it names merged in. */
+export interface WishListItem {
+  listId?: string | number;
+  listItemId?: string | number;
+  /** 1 a product SKU, 2 and 4 a project product, 0 and 3 a class event. */
+  objectType?: number;
+  objectId?: string | number;
+  comment?: string;
+  currency?: string;
+  desiredQuantity?: number;
+  haveQuantity?: number;
+  originPrice?: number;
+  sortNum?: number;
+  storeId?: string | number;
+  createUtcTime?: string | number;
+  [field: string]: unknown;
+}
+
+/** The save-for-later list record with its items. */
+export type SaveForLaterRecord = WishList & { items: WishListItem[] };
+
+/** The customer's home store as the store locator sends it. */
 export interface PreferredStore {
-  zip_code?: string;
+  /** The store number. */
   quillory_store_id?: string | number;
+  quillory_store_name?: string;
+  zip_code?: string;
+  address?: string;
+  address2?: string;
+  city?: string;
+  state?: string;
+  telephone?: string;
+  isStoreOpened?: boolean;
+  storeOpenTime?: string;
+  storeCloseTime?: string;
   [field: string]: unknown;
 }
 
@@ -82,9 +145,9 @@ export interface UserState {
   loyaltyId: string | null;
   isAuthenticated: boolean;
   authRequestStatus: RequestStatus;
-  lists: unknown[];
-  listsItems: Record<string, Record<string, unknown>>;
-  saveForLater: { items: unknown[]; [field: string]: unknown };
+  lists: WishList[];
+  listsItems: Record<string, Record<string, WishListItem>>;
+  saveForLater: SaveForLaterRecord;
   vouchers: Voucher[];
   CRMOffers: unknown[];
   status: RequestStatus;

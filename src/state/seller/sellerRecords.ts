@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
-import type { AxiosResponse } from 'axios';
-import { envConfig } from '@/platform/env/envConfig';
 import { globalClient } from '@/platform/http/httpClients';
+import { bodyOf, endpoint, part } from '@/state/serviceRequests';
 import type { SellerStoreInfo } from '@/state/types';
 
 export const TRANSACTION_TYPES = Object.freeze({
@@ -142,21 +141,6 @@ export function checkFulfilled<T>(result: PromiseSettledResult<T>): result is Pr
 }
 
 /** An address under the environment's endpoint `key`. */
-export function endpoint(key: string, path: string): string {
-  return `${String(envConfig[key] ?? '')}${path}`;
-}
-
-/** A value put into a request path or query. */
-export function part(value: unknown): string {
-  return encodeURIComponent(String(value));
-}
-
-/** The body of a `globalClient` answer, which is empty for every failed request. */
-export function bodyOf<T = any>(response: AxiosResponse<T> | null | undefined): T {
-  if (!response) throw new Error('empty answer');
-  return response.data;
-}
-
 function amountValue(amount: unknown): number {
   const value = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() ? Number(amount) : NaN;
   if (!Number.isFinite(value)) throw new Error('missing amount');

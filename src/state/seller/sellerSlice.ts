@@ -1,7 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { AsyncThunk, PayloadAction } from '@reduxjs/toolkit';
 import { globalClient } from '@/platform/http/httpClients';
-import { bodyOf, endpoint, loadDisputes, loadFinanceTransactions, loadReturns, part } from '@/state/seller/sellerRecords';
+import { loadDisputes, loadFinanceTransactions, loadReturns } from '@/state/seller/sellerRecords';
+import { bodyOf, endpoint, part } from '@/state/serviceRequests';
 import type { FinanceArguments, PageArguments } from '@/state/seller/sellerRecords';
 import type { CustomerRootState, SellerState, SellerStoreInfo, SellerStoreProfile, StoreStatus } from '@/state/types';
 

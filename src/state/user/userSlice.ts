@@ -1,19 +1,57 @@
-import { createAction, createAsyncThunk, createSlice, current, isDraft } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import axios from 'axios';
 import type { AxiosResponse } from 'axios';
 import { getDeviceUUID } from '@/platform/device/deviceIdentity';
 import { getDeviceName } from '@/platform/device/deviceInfo';
-import { envConfig } from '@/platform/env/envConfig';
 import { fetchRequestIp, globalClient, guestAwareClient, instance } from '@/platform/http/httpClients';
 import { getStorage } from '@/platform/storage/storageManager';
 import { encryptEmailPassword } from '@/state/user/credentialEncryption';
+import { bodyOf as answerBody, endpoint } from '@/state/serviceRequests';
+import { createUserThunk, describeFailure, plain } from '@/state/user/userOperations';
 import { readStoredCustomerValues, saveUserInfo } from '@/state/user/userRecords';
+import { addRewardsCases } from '@/state/user/rewards';
+import { addMessageCases } from '@/state/user/unreadMessages';
 import { clearSession, writeLogInAnswer, writeLogInSuccess, writeRefreshedToken } from '@/state/user/userSession';
-import type { CustomerRootState, LogInAnswer, LogInAnswerData, UserInfo, UserState } from '@/state/types';
+import { voucherReducers } from '@/state/user/vouchers';
+import { addListCases } from '@/state/user/wishLists';
+import type { LogInAnswer, LogInAnswerData, UserInfo, UserState } from '@/state/types';
 
 export { addEmailHashedSha256, saveUserInfo } from '@/state/user/userRecords';
 export { sha256 } from '@/state/user/sha256';
+export {
+  advertisingTest,
+  couponTest,
+  fetchLoyaltyId,
+  fetchRewardsInfo,
+  fetchUserIp,
+  personalizedScores,
+} from '@/state/user/rewards';
+export {
+  addItemToList,
+  addItemToNewList,
+  addItemToSaveForLater,
+  addList,
+  createDefaultLists,
+  fetchLists,
+  modifyItemInList,
+  modifyItemInSaveForLater,
+  removeItemFromList,
+  removeItemFromSaveForLater,
+  removeList,
+  saveForLaterCart,
+  transferSaveForLater,
+  updateList,
+  updateSaveForLater,
+} from '@/state/user/wishLists';
+export {
+  getUnreadMessageCount,
+  onUserActivity,
+  setUnreadMessageCount,
+  setUnreadMessageNumber,
+  setUnreadMessageNumber2,
+  updateUnreadMessageCount,
+} from '@/state/user/unreadMessages';
 export type { StoredUserInfo, UserInfo, UserState } from '@/state/types';
 
 /** The rejection of a log-in without an argument when no session id is stored. */
@@ -55,30 +93,12 @@ function userInitialState(): UserState {
 }
 
 function userApi(path: string): string {
-  return `${String(envConfig.USER_API ?? '')}${path}`;
-}
-
-/** The body of a `globalClient` answer; the client turns every failure into an empty result. */
-function answerBody<T>(response: AxiosResponse<T> | null | undefined): T {
-  if (!response) throw new Error('empty answer');
-  return response.data;
+  return endpoint('USER_API', path);
 }
 
 function hasUser(data: LogInAnswerData | undefined): data is LogInAnswerData & { user: UserInfo } {
   return Boolean(data && typeof data === 'object' && data.user && typeof data.user === 'object');
 }
-
-function plain<T>(value: T): T {
-  return isDraft(value) ? (current(value as any) as T) : value;
-}
-
-/** A failure described without the request it carried (its headers hold credentials). */
-function describeFailure(error: unknown): { message?: string; status?: number } {
-  if (axios.isAxiosError(error)) return { message: error.message, status: error.response?.status };
-  return { message: error instanceof Error ? error.message : String(error) };
-}
-
-const createUserThunk = createAsyncThunk.withTypes<{ state: CustomerRootState; rejectValue: unknown }>();
 
 export type SignInBody = {
   deviceUuid: unknown;
@@ -246,6 +266,10 @@ const userSlice = createSlice({
     twoStepVerification(state, action: PayloadAction<boolean>) {
       rewriteInfo(state, { enableTwoStepVerification: action.payload });
     },
+    setLoyaltyId(state, action: PayloadAction<string | null>) {
+      state.loyaltyId = action.payload;
+    },
+    ...voucherReducers,
   },
   extraReducers: (builder) => {
     builder
@@ -331,11 +355,26 @@ const userSlice = createSlice({
         state.status = 'REJECTED';
         state.error = action.payload ?? null;
       });
+    addRewardsCases(builder);
+    addListCases(builder);
+    addMessageCases(builder);
   },
 });
 
-export const { logInSuccess, logOut, setDefaultShippingAddressId, updateUserInfo, twoStepVerification } =
-  userSlice.actions;
+export const {
+  logInSuccess,
+  logOut,
+  setDefaultShippingAddressId,
+  updateUserInfo,
+  twoStepVerification,
+  setLoyaltyId,
+  applyVoucher,
+  updateVoucher,
+  removeVoucher,
+  resetVoucher,
+  restoreErrorVoucher,
+  invalidateVoucher,
+} = userSlice.actions;
 
 export { userSlice };
 export default userSlice.reducer;
