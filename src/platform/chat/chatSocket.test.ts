@@ -1,37 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envConfig } from '@/platform/env/envConfig';
-
-class FakeWebSocket {
-  static made: FakeWebSocket[] = [];
-  readyState = 0;
-  sent: string[] = [];
-  onopen: ((event: Event) => void) | null = null;
-  onmessage: ((event: MessageEvent) => void) | null = null;
-  onclose: ((event: CloseEvent) => void) | null = null;
-  onerror: ((event: Event) => void) | null = null;
-  constructor(readonly url: string) {
-    FakeWebSocket.made.push(this);
-  }
-  send(text: string) {
-    this.sent.push(text);
-  }
-  close() {
-    this.readyState = 3;
-    this.onclose?.(new Event('close') as CloseEvent);
-  }
-  open() {
-    this.readyState = 1;
-    this.onopen?.(new Event('open'));
-  }
-  fail() {
-    this.readyState = 3;
-    this.onerror?.(new Event('error'));
-    this.onclose?.(new Event('close') as CloseEvent);
-  }
-  receive(data: string) {
-    this.onmessage?.(new MessageEvent('message', { data }));
-  }
-}
+import { FakeWebSocket } from '@/test/fakeWebSocket';
 
 const made = () => FakeWebSocket.made;
 const HEARTBEAT = '{type:"ping", "requestId": "heart"}';

@@ -1,32 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { managedItem } from '@/test/recordingServer';
-
-class FakeWebSocket {
-  static made: FakeWebSocket[] = [];
-  readyState = 0;
-  sent: string[] = [];
-  onopen: ((event: Event) => void) | null = null;
-  onmessage: ((event: MessageEvent) => void) | null = null;
-  onclose: ((event: Event) => void) | null = null;
-  onerror: ((event: Event) => void) | null = null;
-  constructor(readonly url: string) {
-    FakeWebSocket.made.push(this);
-  }
-  send(text: string) {
-    this.sent.push(text);
-  }
-  close() {
-    this.readyState = 3;
-    this.onclose?.(new Event('close'));
-  }
-  open() {
-    this.readyState = 1;
-    this.onopen?.(new Event('open'));
-  }
-  receive(message: unknown) {
-    this.onmessage?.(new MessageEvent('message', { data: typeof message === 'string' ? message : JSON.stringify(message) }));
-  }
-}
+import { FakeWebSocket } from '@/test/fakeWebSocket';
 
 const HEARTBEAT = '{type:"ping", "requestId": "heart"}';
 const notice = (body: unknown, { code = 200, messageType = 'UnReadCount' } = {}) => ({
