@@ -4,6 +4,7 @@ import { envConfig } from '@/platform/env/envConfig';
 import { checkoutSettings } from '@/platform/env/settings';
 import { failureSummary } from '@/platform/http/failureLog';
 import { getStorage } from '@/platform/storage/storageManager';
+import { base64Utf8 } from '@/state/base64Text';
 import { headerDate } from '@/state/checkout/headerDate';
 import { checkoutHttpClient } from '@/state/checkout/serviceUtil';
 import { sha256 } from '@/state/user/sha256';
@@ -80,12 +81,6 @@ function signedText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
-function base64OfUtf8(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 /**
  * The "x-sign-token" value for a map of signed fields: server time in whole seconds, a nonce and the
  * upper-case SHA-256 of the sorted fields followed by the secret, as Base64 of the JSON text.
@@ -105,7 +100,7 @@ export async function getSignToken(map: SignMap = {}): Promise<string | undefine
     .map((key) => `${key}${signedText(working[key])}`)
     .join('');
   const sign = (await sha256(`${text}${buildSignKey()}`)).toUpperCase();
-  return base64OfUtf8(JSON.stringify({ timestamp, nonce, sign }));
+  return base64Utf8(JSON.stringify({ timestamp, nonce, sign }));
 }
 
 export function getSignTokenHeader(token?: string | null): { 'x-sign-token': string } {
