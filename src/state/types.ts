@@ -152,8 +152,10 @@ export interface UserState {
   CRMOffers: unknown[];
   status: RequestStatus;
   error: unknown;
-  orders: { content: unknown[]; [field: string]: unknown };
-  dispute: { afterSalesRspVoList: unknown[]; [field: string]: unknown };
+  /** The last page of orders; nothing after a page request that got no answer. */
+  orders: { content: unknown[]; [field: string]: unknown } | undefined;
+  /** The last page of returns; nothing after a page request that got no answer. */
+  dispute: { afterSalesRspVoList: unknown[]; [field: string]: unknown } | undefined;
   userAccessRestrictions: unknown[] | undefined;
   unReadMessage: unknown[];
   unReadMessageCount: UnreadMessageCount | null;

@@ -10,6 +10,8 @@ import { encryptEmailPassword } from '@/state/user/credentialEncryption';
 import { bodyOf as answerBody, endpoint } from '@/state/serviceRequests';
 import { createUserThunk, describeFailure, plain } from '@/state/user/userOperations';
 import { readStoredCustomerValues, saveUserInfo } from '@/state/user/userRecords';
+import { addHomeStoreCases } from '@/state/user/homeStore';
+import { addOrderCases } from '@/state/user/orders';
 import { addRewardsCases } from '@/state/user/rewards';
 import { addMessageCases } from '@/state/user/unreadMessages';
 import { clearSession, writeLogInAnswer, writeLogInSuccess, writeRefreshedToken } from '@/state/user/userSession';
@@ -19,6 +21,13 @@ import type { LogInAnswer, LogInAnswerData, UserInfo, UserState } from '@/state/
 
 export { addEmailHashedSha256, saveUserInfo } from '@/state/user/userRecords';
 export { sha256 } from '@/state/user/sha256';
+export {
+  getHomeStore,
+  getHomeStoreListByZipcode,
+  setPreferredStore,
+  setPreferredStoreList,
+} from '@/state/user/homeStore';
+export { fetchBuyerOrders, returnList } from '@/state/user/orders';
 export {
   advertisingTest,
   couponTest,
@@ -52,7 +61,7 @@ export {
   setUnreadMessageNumber2,
   updateUnreadMessageCount,
 } from '@/state/user/unreadMessages';
-export type { StoredUserInfo, UserInfo, UserState } from '@/state/types';
+export type { PreferredStore, StoredUserInfo, UserInfo, UserState } from '@/state/types';
 
 /** The rejection of a log-in without an argument when no session id is stored. */
 export const NO_SESSION_REJECTION = 'err.response.message';
@@ -358,6 +367,8 @@ const userSlice = createSlice({
     addRewardsCases(builder);
     addListCases(builder);
     addMessageCases(builder);
+    addOrderCases(builder);
+    addHomeStoreCases(builder);
   },
 });
 
