@@ -284,3 +284,158 @@ export interface VerifiedAddress {
   Locality: string;
   AdministrativeArea: string;
 }
+
+// ---- cart ----
+
+/** Identity of the current cart; any field may be absent. */
+export interface CartInfo {
+  shoppingCartId?: string;
+  saveForLaterCartId?: string;
+  userId?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * One cart line as the commerce service sends it. Every field it sends is kept; only those the cart
+ * reads or writes are named.
+ */
+export interface CartItem {
+  shoppingItemId?: string;
+  shoppingCartId?: string;
+  saveForLaterShoppingCartId?: string;
+  userId?: string;
+  skuNumber?: string;
+  subSkuNumber?: string | null;
+  price?: number | string;
+  /** A channel code; marketplace lines may carry the number 3. */
+  channel?: string | number;
+  itemType?: number;
+  sellerStoreId?: string | number;
+  sellerStoreName?: string;
+  dsSkuEffectiveFlag?: boolean;
+  bundleItems?: { skuNumber?: string; quantity?: number }[];
+  personalization?: unknown;
+  sourceType?: unknown;
+  sourceId?: unknown;
+  shipMethod?: number;
+  quilloryStoreId?: string;
+  sddStoreId?: string;
+  canSchedule?: boolean | null;
+  intervalSeconds?: number | null;
+  scheduleId?: string | null;
+  isSelected?: boolean;
+  isGift?: boolean;
+  giftMessage?: string;
+  giftEmail?: string;
+  giftCardData?: unknown;
+  storeOnly?: boolean;
+  badges?: { freeStorePickup?: boolean; sameDayDelivery?: boolean; [field: string]: unknown };
+  storeInformationResponse?: { active?: boolean; [field: string]: unknown };
+  itemStatus?: number;
+  pickupStoreName?: string;
+  address2?: string;
+  storeAddress2?: string;
+  distance?: unknown;
+  pickupInventory?: unknown;
+  shippingInventory?: unknown;
+  sddInventory?: unknown;
+  leadTime?: unknown;
+  estimatedDeliveryDate?: unknown;
+  quantity?: number;
+  actualAmount?: unknown;
+  amount?: unknown;
+  adjustedAmount?: unknown;
+  adjustedPrice?: unknown;
+  discountPrice?: unknown;
+  promoPrice?: number;
+  total?: unknown;
+  promotion?: unknown[];
+  tax?: unknown;
+  surchargeFee?: unknown;
+  surchargeAble?: unknown;
+  handlingFee?: unknown;
+  handlingCost?: unknown;
+  sddFee?: unknown;
+  isSddFlag?: boolean;
+  [field: string]: unknown;
+}
+
+/** Texts the engine attaches to a promotion. */
+export interface PromotionExtensions {
+  statement?: string;
+  PLAINTEXT?: string;
+  trigger_code?: string | string[];
+  [field: string]: unknown;
+}
+
+/** A coupon or automatic promotion in force (stored under "Coupons"). */
+export interface CouponRecord {
+  id?: unknown;
+  code?: string;
+  type?: string;
+  isValid?: boolean;
+  isAutoApply?: boolean;
+  description?: string;
+  fixedAmount?: string;
+  plainText?: string;
+  level?: 'order' | 'item' | string;
+  levelIds?: unknown[];
+  promotionExtensions?: PromotionExtensions;
+  [field: string]: unknown;
+}
+
+/** A coupon the shopper picked before the next promotion call (stored under "preCoupons"). */
+export interface PreCoupon {
+  id?: unknown;
+  code?: string;
+  level?: 'order' | 'item' | string;
+  /** For "order" the seller store id first; for "item" the skus. */
+  levelIds?: unknown[];
+  promotionExtensions?: PromotionExtensions;
+  [field: string]: unknown;
+}
+
+/** The priced amounts of one line. */
+export interface DiscountRecord {
+  skuNumber?: unknown;
+  shoppingItemId?: unknown;
+  discountPrice?: number;
+  amount?: unknown;
+  actualAmount?: unknown;
+  adjustedAmount?: unknown;
+  total?: unknown;
+  adjustedPrice?: unknown;
+  promotionId?: unknown[];
+  quantity?: number;
+  [field: string]: unknown;
+}
+
+/** A promotion call's outcome as the cart applies it. */
+export interface PromotionResult {
+  coupons: CouponRecord[];
+  discounts: DiscountRecord[];
+  subOrder?: any[];
+  cancelCoupons?: string[];
+  voucherInfos?: unknown;
+  type?: string;
+  initialState?: Record<string, any>;
+  version?: string;
+}
+
+/** The store's "cart" part. */
+export interface CartState {
+  items: CartItem[];
+  coupons: CouponRecord[];
+  preCoupons: PreCoupon[];
+  info: CartInfo;
+  status: RequestStatus;
+  error: unknown;
+  cancelCoupons: string[];
+  pinkagePrice: number | string;
+  initiateCart: Record<string, any>;
+  promoLoading: boolean;
+  saveForLaterList: CartItem[];
+  notUsePerCoupons: PreCoupon[];
+  subOrder?: any[];
+  giftList?: unknown[];
+}
