@@ -439,3 +439,10 @@ export interface CartState {
   subOrder?: any[];
   giftList?: unknown[];
 }
+
+/** The parts of the store that the cart's actions read. */
+export interface CartRootState {
+  user: UserState;
+  cart: CartState;
+  [part: string]: unknown;
+}

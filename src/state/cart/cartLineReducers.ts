@@ -76,8 +76,14 @@ const INVENTORY_FIELD: Readonly<Record<number, keyof CartItem>> = {
   [ShipMethod.SDD]: 'sddInventory',
 };
 
+export interface ModifyCartInfoPayload {
+  shoppingCartItemId?: unknown;
+  modifyType?: string;
+  inventory?: unknown;
+}
+
 /** Adjusts a line after the checkout reported a problem with its ship method. */
-export const modifyCartInfo: Reducer<{ shoppingCartItemId?: unknown; modifyType?: string; inventory?: unknown }> = (
+export const modifyCartInfo: Reducer<ModifyCartInfoPayload> = (
   state,
   action,
 ) => {

@@ -66,6 +66,12 @@ describe('the cart read from page storage', () => {
   });
 });
 
+it('offers an action creator of its type for every reducer of the slice', () => {
+  for (const name of Object.keys(cart.cartSlice.actions)) {
+    expect((cart as Record<string, any>)[name]?.type, name).toBe(`cart/${name}`);
+  }
+});
+
 describe('line reducers', () => {
   type Row = [string, UnknownAction, (state: CartState) => void, string[]];
   const rows: Row[] = [
