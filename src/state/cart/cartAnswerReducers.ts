@@ -75,6 +75,31 @@ export const cartBuildAnswers: AnswerVariant = {
   isGuestAdd: (result) => result?.type === 'guest',
 };
 
+/**
+ * The platform build's answer to a loaded list: cart lines keep the same-day fee and flag the current
+ * line of the same id carries, and the identity is not stored; a save-for-later list is kept in state only.
+ */
+function platformItemsLoaded(state: CartState, result: any): void {
+  const items = asItems(result?.items);
+  if (!items) return;
+  if (result.type === 'SaveForLaterList') {
+    state.saveForLaterList = items;
+    return;
+  }
+  if (result.type !== 'cart') return;
+  state.items = items.map((item) => {
+    const current = findLine(state.items, item?.shoppingItemId);
+    return current ? { ...item, sddFee: current.sddFee, isSddFlag: current.isSddFlag } : item;
+  });
+  persist('CART', state.items);
+}
+
+export const platformBuildAnswers: AnswerVariant = {
+  itemsLoaded: platformItemsLoaded,
+  // The platform build tells a guest's add by a user record without an id.
+  isGuestAdd: (result) => !result?.user?.id,
+};
+
 /** Actions whose start marks the shared status "PENDING". */
 const WITH_PENDING = ['cart/fetchCart', 'cart/fetchItems', 'cart/fetchCartPageItems'];
 
