@@ -3,12 +3,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 // Each case loads the factory afresh: the page's one store is made by the first call in the module's life.
 async function freshModules() {
-  const [factory, access, user] = await Promise.all([
+  const [factory, access, user, cart] = await Promise.all([
     import('@/app/store/createStore'),
     import('@/platform/store/storeAccess'),
     import('@/state/user/userSlice'),
+    import('@/state/cart/platformCartSlice'),
   ]);
-  return { ...factory, ...access, logOut: user.logOut };
+  return { ...factory, ...access, logOut: user.logOut, initialCartState: cart.initialCartState };
 }
 
 function counter(state = 0, action: UnknownAction) {
@@ -40,7 +41,7 @@ describe('createStore', () => {
     const early = getAppStore();
     expect(early).not.toBeNull();
     expect(createStore({ cart: { items: ['late'] } })).toBe(early);
-    expect(early!.getState().cart).toEqual({ items: [] });
+    expect(early!.getState().cart).toMatchObject({ items: [], coupons: [], info: {}, status: 'IDLE' });
   });
 
   it('keeps its own parts when the caller names one of them, and ignores preloaded parts it does not have', async () => {
@@ -53,16 +54,36 @@ describe('createStore', () => {
     expect(store.getState().seller.status).toBe('FULFILLED');
   });
 
-  it('resets the user, seller and cart parts on log-out', async () => {
-    const { makeStore, logOut } = await freshModules();
+  it('resets the user, seller and cart parts on log-out, storing an empty cart', async () => {
+    const { makeStore, logOut, initialCartState } = await freshModules();
     const fresh = makeStore().getState();
     const store = makeStore({
-      cart: { items: [{ sku: 1 }] },
+      cart: { ...fresh.cart, items: [{ sku: 1 }], coupons: [{ code: 'X' }], status: 'FULFILLED' },
       seller: { ...fresh.seller, info: { sellerStoreId: 5 }, showBanner: true },
     });
+    window.localStorage.setItem('CART', '[{"sku":1}]');
     store.dispatch(logOut());
-    expect(store.getState().cart).toEqual({ items: [] });
+    expect(store.getState().cart).toEqual({ ...initialCartState, items: [] });
+    expect(window.localStorage.getItem('CART')).toBe('[]');
     expect(store.getState().seller).toEqual(fresh.seller);
     expect(store.getState().seller).not.toHaveProperty('showBanner');
+  });
+
+  it('holds the platform cart build under "cart": a loaded cart keeps each line\'s same-day fee and stores no identity', async () => {
+    const { createStore } = await freshModules();
+    const store = createStore();
+    store.dispatch({ type: 'cart/updateCard', payload: [{ shoppingItemId: 'a', sddFee: 4.99, isSddFlag: true }] });
+    store.dispatch({
+      type: 'cart/fetchItems/fulfilled',
+      payload: { items: [{ shoppingItemId: 'a', quantity: 2 }, { shoppingItemId: 'b' }], userId: 'u1', type: 'cart' },
+      meta: { requestStatus: 'fulfilled' },
+    });
+    expect(store.getState().cart.items).toEqual([
+      { shoppingItemId: 'a', quantity: 2, sddFee: 4.99, isSddFlag: true },
+      { shoppingItemId: 'b' },
+    ]);
+    expect(store.getState().cart.status).toBe('FULFILLED');
+    expect(JSON.parse(String(window.localStorage.getItem('CART')))).toEqual(store.getState().cart.items);
+    expect(window.localStorage.getItem('cartInfo')).toBeNull();
   });
 });

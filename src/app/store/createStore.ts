@@ -5,11 +5,10 @@ import type { GlobalStatusState } from '@/platform/a11y/globalSlice';
 import menuReducer from '@/platform/menu/menuSlice';
 import type { MenuState } from '@/platform/menu/menuSlice';
 import { registerStoreFactory } from '@/platform/store/storeAccess';
-import cartReducer from '@/state/cart/interimCartSlice';
-import type { InterimCartState } from '@/state/cart/interimCartSlice';
+import cartReducer from '@/state/cart/platformCartSlice';
 import sellerReducer from '@/state/seller/sellerSlice';
 import userReducer from '@/state/user/userSlice';
-import type { SellerState, UserState } from '@/state/types';
+import type { CartState, SellerState, UserState } from '@/state/types';
 
 export type CustomerReducers = Record<string, Reducer>;
 
@@ -17,7 +16,7 @@ export type CustomerReducers = Record<string, Reducer>;
 export interface StoreState {
   user: UserState;
   seller: SellerState;
-  cart: InterimCartState;
+  cart: CartState;
   menu: MenuState;
   globalStatus: GlobalStatusState;
   [part: string]: unknown;

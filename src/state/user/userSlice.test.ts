@@ -236,7 +236,9 @@ describe('logOut', () => {
     seedSession();
     const store = makeStore();
     store.dispatch(logOut());
-    expect(Object.keys(window.localStorage).sort()).toEqual([...survivingRaw, 'ZEL_uuid', 'ZEL_vouchers'].sort());
+    // The cart part answers the same log-out by storing an empty cart.
+    expect(Object.keys(window.localStorage).sort()).toEqual([...survivingRaw, 'CART', 'ZEL_uuid', 'ZEL_vouchers'].sort());
+    expect(window.localStorage.getItem('CART')).toBe('[]');
     expect(window.sessionStorage.length).toBe(0);
     expect(cookies()).toEqual({ ZEL_uuid: 'x', isSeller: '0' });
   });
