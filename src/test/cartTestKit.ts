@@ -10,6 +10,13 @@ import userReducer from '@/state/user/userSlice';
 import type { CartState, UserState } from '@/state/types';
 
 export const COMMERCE = String(envConfig.COMMERCE_API);
+const zoneAtStart = process.env.TZ;
+
+/** Fixes the clock at `now` in a named time zone; the cart service's kit restores both after each test. */
+export function atFixedTime(now: number, timeZone = 'America/Chicago'): void {
+  process.env.TZ = timeZone;
+  vi.useFakeTimers({ now, toFake: ['Date'] });
+}
 
 /** One request the commerce service received. */
 export interface SeenRequest {
@@ -65,6 +72,9 @@ export function commerceService() {
   afterEach(() => {
     replies.clear();
     seen.length = 0;
+    vi.useRealTimers();
+    if (zoneAtStart === undefined) delete process.env.TZ;
+    else process.env.TZ = zoneAtStart;
   });
   afterAll(() => server.close());
 

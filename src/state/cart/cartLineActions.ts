@@ -1,15 +1,13 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { cartLineReducers } from '@/state/cart/cartLineReducers';
-import type { couponReducers } from '@/state/cart/couponReducers';
-import type { preCouponReducers } from '@/state/cart/preCouponReducers';
+import type { sharedCartReducers } from '@/state/cart/sharedCartReducers';
 import type { PromotionResult } from '@/state/types';
 
 // The action creators of the reducers both cart builds share. Their types are those the slices give
 // their own reducers ("cart/" and the name), so either build's reducer answers them. Each is made
 // through a call marked pure, so a chunk carries only those it uses.
 
-type SharedReducers = typeof cartLineReducers & typeof couponReducers & typeof preCouponReducers;
+type SharedReducers = typeof sharedCartReducers;
 type PayloadOf<R> = R extends (state: any, action: PayloadAction<infer P>) => void ? P : never;
 
 function cartAction<K extends keyof SharedReducers & string>(name: K) {

@@ -1,11 +1,10 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 import { addCartAnswers, cartBuildAnswers } from '@/state/cart/cartAnswerReducers';
 import { installCartAuthInterceptor } from '@/state/cart/cartAuthInterceptor';
-import { cartLineReducers, modifyCartInfo as modifyCartInfoReducer } from '@/state/cart/cartLineReducers';
+import { modifyCartInfo as modifyCartInfoReducer } from '@/state/cart/cartLineReducers';
 import type { ModifyCartInfoPayload } from '@/state/cart/cartLineReducers';
 import { readInitialCartState } from '@/state/cart/cartStorage';
-import { couponReducers } from '@/state/cart/couponReducers';
-import { preCouponReducers } from '@/state/cart/preCouponReducers';
+import { sharedCartReducers } from '@/state/cart/sharedCartReducers';
 import { getPromotionCallback } from '@/state/cart/promotionMappers';
 import type { CartState } from '@/state/types';
 
@@ -45,9 +44,7 @@ export const cartSlice = /*#__PURE__*/ createSlice({
   name: 'cart',
   initialState: initialCartState,
   reducers: {
-    ...preCouponReducers,
-    ...couponReducers,
-    ...cartLineReducers,
+    ...sharedCartReducers,
     modifyCartInfo: modifyCartInfoReducer,
     getPromotionsFulfill: getPromotionCallback,
   },

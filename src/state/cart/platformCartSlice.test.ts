@@ -1,24 +1,13 @@
 import Cookies from 'js-cookie';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getStorage } from '@/platform/storage/storageManager';
 import platformReducer, * as platform from '@/state/cart/platformCartSlice';
-import { cartStore, commerceService, startPreview, storeRaw } from '@/test/cartTestKit';
+import { atFixedTime as atFixedTimeIn, cartStore, commerceService, startPreview, storeRaw } from '@/test/cartTestKit';
 import type { CartItem, CartState, UserState } from '@/state/types';
 
 const service = commerceService();
 const NOW = Date.UTC(2026, 4, 4, 15, 30);
-const zone = process.env.TZ;
-
-afterEach(() => {
-  vi.useRealTimers();
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
-
-function atFixedTime(timeZone = 'America/Chicago') {
-  process.env.TZ = timeZone;
-  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-}
+const atFixedTime = (timeZone?: string) => atFixedTimeIn(NOW, timeZone);
 
 const SIGNED_IN: Partial<UserState> = { info: { id: 'u1' }, isAuthenticated: true };
 const store = (parts: { user?: Partial<UserState>; cart?: Partial<CartState> } = {}) => cartStore(platformReducer, parts);

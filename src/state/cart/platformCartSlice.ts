@@ -1,9 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { addCartAnswers, platformBuildAnswers } from '@/state/cart/cartAnswerReducers';
-import { cartLineReducers } from '@/state/cart/cartLineReducers';
 import { readInitialCartState } from '@/state/cart/cartStorage';
-import { couponReducers } from '@/state/cart/couponReducers';
-import { preCouponReducers } from '@/state/cart/preCouponReducers';
+import { sharedCartReducers } from '@/state/cart/sharedCartReducers';
 import { getPromotionCallback } from '@/state/cart/platformPromotionMappers';
 import type { CartState } from '@/state/types';
 
@@ -40,9 +38,7 @@ export const platformCartSlice = createSlice({
   name: 'cart',
   initialState: initialCartState,
   reducers: {
-    ...preCouponReducers,
-    ...couponReducers,
-    ...cartLineReducers,
+    ...sharedCartReducers,
     getPromotionsFulfill: getPromotionCallback,
   },
   extraReducers: (builder) => addCartAnswers(builder, initialCartState, platformBuildAnswers),
