@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -18,7 +18,7 @@ type ModuleInfoReader = (id: string) => { importers: readonly string[] } | null;
 // The modules the page needs before its first render: the entry, the root it loads at once, and what
 // they import statically. Everything else (the home page, the route pieces, libraries only those use)
 // is left to Rollup, so it lands in chunks that load on demand instead of in the start-up chunks.
-const startUpRoots = [/\/src\/app\/appEntry\.tsx$/, /\/src\/app\/bootstrap\.tsx$/];
+const startUpRoots = [/\/src\/app\/appEntry\.tsx$/, /\/src\/test\/local\/localEntry\.tsx$/, /\/src\/app\/bootstrap\.tsx$/];
 const startUp = new Map<string, boolean>();
 
 function isStartUp(id: string, getModuleInfo: ModuleInfoReader, visiting = new Set<string>()): boolean {
@@ -36,11 +36,20 @@ function isStartUp(id: string, getModuleInfo: ModuleInfoReader, visiting = new S
   return found;
 }
 
-export default defineConfig({
+// The local profile (stand-in services, browser tests, bench) starts the page through its own entry,
+// which adds the probe section types to the registry; every other build uses the app's entry.
+function localEntry(): Plugin {
+  return {
+    name: 'local-entry',
+    transformIndexHtml: (html) => html.replace('/src/app/appEntry.tsx', '/src/test/local/localEntry.tsx'),
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   base: './',
   // The outside-service keys may come from build variables named after them.
   envPrefix: ['VITE_', 'BAZAAR_VOICE_API_KEY_ENV', 'GOOGLE_MAPS_API_KEY_ENV', 'PixleeWidget_API_KEY_ENV', 'TextDialogForm_API_KEY_ENV', 'Radar_API_KEY_ENV'],
-  plugins: [react()],
+  plugins: mode === 'standin' ? [react(), localEntry()] : [react()],
   resolve: { alias: { '@': src } },
   build: {
     target: 'es2020',
@@ -61,11 +70,11 @@ export default defineConfig({
           if (/\/src\/platform\/env\/(environment|settings|types)\.ts$/.test(id)) return 'env';
           // Session upkeep and layout draw with the design system and act on the state, so they travel
           // with them; the platform chunk is the core that everything imports and that imports nothing back.
-          if (/\/src\/(design-system|site-chrome|state|platform\/session|platform\/layout)\//.test(id)) return 'ui-packages';
+          if (/\/src\/(design-system|site-chrome|state|session)\//.test(id)) return 'ui-packages';
           if (id.includes('/src/platform/')) return 'platform';
           return undefined;
         },
       },
     },
   },
-});
+}));

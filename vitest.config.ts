@@ -1,9 +1,8 @@
 import { mergeConfig, defineConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
-export default mergeConfig(
-  viteConfig,
-  defineConfig({
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
     test: {
       globals: true,
       environment: 'jsdom',

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router-dom';
 import { globalClient } from '@/platform/http/httpClients';
@@ -6,16 +7,21 @@ import { installPageStyleSheet } from '@/design-system/theme/pageStyleSheet';
 import { withCustomer } from '@/app/root/withCustomer';
 import AppRouter from '@/app/routes/AppRouter';
 
+/** Puts providers of its own around the whole page (the local profile's extra section types). */
+export type RootFrame = (root: ReactNode) => ReactNode;
+
 /** Renders the root into the mount element; one router frames the root so every slot shares it. */
-export function bootstrap(mount: HTMLElement | null): void {
+export function bootstrap(mount: HTMLElement | null, frame: RootFrame = (root) => root): void {
   // The library's default client is the platform's global client; set before the first request.
   Object.assign(globalClient.defaults.headers.common, betaUserHeader);
   if (!mount) return;
   installPageStyleSheet();
   const CustomerRoot = withCustomer({ Header: null, Footer: null, newApp: true });
   createRoot(mount).render(
-    <BrowserRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-      <CustomerRoot Component={AppRouter} pageProps={{ preview: false, previewData: {} }} />
-    </BrowserRouter>,
+    frame(
+      <BrowserRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <CustomerRoot Component={AppRouter} pageProps={{ preview: false, previewData: {} }} />
+      </BrowserRouter>,
+    ),
   );
 }

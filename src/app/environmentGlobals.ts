@@ -1,4 +1,5 @@
-import { hostSettings } from '@/platform/env/settings';
+import { assembleEnvironment } from '@/platform/env/environment';
+import { buildValues, hostSettings } from '@/platform/env/settings';
 
 export const APP_NAME = 'pavo-web-app';
 
@@ -52,4 +53,10 @@ export function writeEnvironmentGlobals(tag: string, deployBase: string, target:
   const globals = environmentGlobals(tag);
   Object.assign(target, globals);
   return globals;
+}
+
+/** Writes the build's environment globals and then `ENV`, once, before any module that reads them loads. */
+export function startEnvironment(): void {
+  writeEnvironmentGlobals(buildValues.envTag, buildValues.deployBase);
+  window.ENV = assembleEnvironment();
 }

@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { monitoringServer } from '@/platform/monitoring/testing/monitoringServer';
+import { monitoringServer } from '@/test/monitoringServer';
 import CustomerApp, { type PageComponent } from '@/app/root/CustomerApp';
 import { sdkKeyFor, visitCountFrom } from '@/app/root/experimentation';
 import { applyConsoleSwitch } from '@/app/root/consoleSwitch';

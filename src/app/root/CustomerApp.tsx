@@ -9,13 +9,13 @@ import { onUnauthorized } from '@/platform/http/httpClients';
 import { DataLayerProvider } from '@/platform/data-layer/DataLayerProvider';
 import { ErrorReporterProvider } from '@/platform/monitoring/ErrorReporterProvider';
 import SkyMonitorBoundary from '@/platform/monitoring/SkyMonitorBoundary';
-import DefaultLayout from '@/platform/layout/DefaultLayout';
-import PageWrapper from '@/platform/session/PageWrapper';
+import DefaultLayout from '@/session/layout/DefaultLayout';
+import PageWrapper from '@/session/PageWrapper';
 import { logOut } from '@/state/user/userSlice';
 import Header from '@/site-chrome/header/Header';
 import Footer from '@/site-chrome/footer/Footer';
 import { createStore } from '@/app/store/createStore';
-import { StaticStoreProvider, type StaticData } from '@/app/root/staticStore';
+import { StaticStoreProvider, type StaticData } from '@/session/staticStore';
 import { ExperimentationProvider, makeExperimentUser, startExperimentClient, type ExperimentUser } from '@/app/root/experimentation';
 import { applyConsoleSwitch } from '@/app/root/consoleSwitch';
 

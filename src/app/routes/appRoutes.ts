@@ -4,7 +4,7 @@ import type { RouteRecord } from '@/app/routes/types';
 
 const loadRouteIntercept = () => import('@/app/routes/RouteIntercept');
 const loadRouteLayout = () => import('@/app/routes/RouteLayout');
-const loadHomePage = () => import('@/home/HomePage');
+const loadHomePage = () => import('@/page/HomePage');
 
 // Every piece loads on first use; the placeholder of the router's suspense boundary shows meanwhile.
 const RouteIntercept = lazy(loadRouteIntercept);

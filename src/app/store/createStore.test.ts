@@ -3,13 +3,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 // Each case loads the factory afresh: the page's one store is made by the first call in the module's life.
 async function freshModules() {
-  const [factory, access, user, cart] = await Promise.all([
+  const [factory, parts, access, user, cart] = await Promise.all([
     import('@/app/store/createStore'),
+    import('@/state/store/makeStore'),
     import('@/platform/store/storeAccess'),
     import('@/state/user/userSlice'),
     import('@/state/cart/platformCartSlice'),
   ]);
-  return { ...factory, ...access, logOut: user.logOut, initialCartState: cart.initialCartState };
+  return { ...factory, ...parts, ...access, logOut: user.logOut, initialCartState: cart.initialCartState };
 }
 
 function counter(state = 0, action: UnknownAction) {

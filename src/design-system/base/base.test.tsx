@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import BaseButton from '@/design-system/base/BaseButton';
 import DisplayHeading, { type DisplayHeadingVariant } from '@/design-system/base/DisplayHeading';
 import Paragraph, { type ParagraphSize } from '@/design-system/base/Paragraph';
-import { cssValue, renderInKit, styleAt } from '@/design-system/testing/kitStyles';
+import { cssValue, renderInKit, styleAt } from '@/test/kitStyles';
 import appTheme from '@/design-system/theme/appTheme';
 
 const compact = (text: string) => text.replace(/\s/g, '');

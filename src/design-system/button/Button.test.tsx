@@ -9,7 +9,7 @@ import { ButtonLink } from '@/design-system/button/ButtonLink';
 import { ButtonSpinner } from '@/design-system/button/ButtonSpinner';
 import * as entry from '@/design-system/button/index';
 import { getEnumProperty } from '@/design-system/button/sizeTables';
-import { declaredStyle, fakeViewport, renderInKit } from '@/design-system/core/testSupport';
+import { declaredStyle, fakeViewport, renderInKit } from '@/test/designSystemKit';
 
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);

@@ -3,7 +3,7 @@ import createIcon from '@/design-system/icons/createIcon';
 import * as iconSet from '@/design-system/icons/iconSet';
 import * as outline from '@/design-system/icons/outline';
 import * as olderSet from '@/design-system/legacy/icons/iconSet';
-import { renderInKit, styleAt } from '@/design-system/testing/kitStyles';
+import { renderInKit, styleAt } from '@/test/kitStyles';
 import type { IconOptions } from '@/design-system/types';
 
 const { BellIcon, CopyIcon, IconHeart, IconX, ShoppingCartIcon, SquareCheckFilledIcon, StarIcon } = iconSet;

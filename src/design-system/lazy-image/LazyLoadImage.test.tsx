@@ -1,4 +1,4 @@
-import { declaredStyle, fakeViewport, renderInKit } from '@/design-system/core/testSupport';
+import { declaredStyle, fakeViewport, renderInKit } from '@/test/designSystemKit';
 import { HPSubHeader } from '@/design-system/lazy-image/ImageLazyBg';
 import { LazyLoadImage, resolveImageAddress } from '@/design-system/lazy-image/LazyLoadImage';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
-import { declaredStyle, renderInKit } from '@/design-system/core/testSupport';
+import { declaredStyle, renderInKit } from '@/test/designSystemKit';
 import { Tag } from '@/design-system/tags/Tag';
 import { TagGroup } from '@/design-system/tags/TagGroup';
 import type { TagValue } from '@/design-system/tags/TagGroupContext';

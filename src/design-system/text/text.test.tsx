@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { CommonText, enumList as commonEntryList } from '@/design-system/text/CommonText';
 import { enumList, getEnumProperty, getTagStyle } from '@/design-system/text/enumList';
 import { Text, getTagStyle as textEntryGetTagStyle } from '@/design-system/text/Text';
-import { fontAt, renderInKit } from '@/design-system/testing/kitStyles';
+import { fontAt, renderInKit } from '@/test/kitStyles';
 
 const none = { fontFamily: '', fontWeight: '', fontSize: '', lineHeight: '' };
 const font = (fontFamily: string, fontWeight: string, fontSize: string, lineHeight: string) => ({

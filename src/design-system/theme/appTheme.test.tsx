@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { Box, theme as kitTheme, toCSSVar } from '@chakra-ui/react';
 import appTheme from '@/design-system/theme/appTheme';
 import cartPageTheme from '@/design-system/legacy/theme/cartPageTheme';
-import { renderInKit, styleAt } from '@/design-system/testing/kitStyles';
+import { renderInKit, styleAt } from '@/test/kitStyles';
 
 // The palette as the retailer's design documents list it: group, then "shade value" pairs.
 const palette = `

@@ -1,5 +1,5 @@
 import { PAGE_STYLE_SHEET_ID, installPageStyleSheet, pageStyleSheetText } from '@/design-system/theme/pageStyleSheet';
-import { styleAt } from '@/design-system/testing/kitStyles';
+import { styleAt } from '@/test/kitStyles';
 
 const faces = (text: string) => text.split('\n').filter((line) => line.startsWith('@font-face'));
 

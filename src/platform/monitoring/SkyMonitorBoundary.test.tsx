@@ -10,7 +10,7 @@ import {
   SkyMonitorBoundary,
   type SkyMonitorBoundaryProps,
 } from '@/platform/monitoring/SkyMonitorBoundary';
-import { monitoringServer, optionsDocument, reportOf, waitUntil } from '@/platform/monitoring/testing/monitoringServer';
+import { monitoringServer, optionsDocument, reportOf, waitUntil } from '@/test/monitoringServer';
 import { getSkyUtil, monitoringStaticOrigin } from '@/platform/monitoring/skyUtil';
 import { TRACING_CLIENT_GLOBAL, TRACING_SCRIPT_ID } from '@/platform/monitoring/tracingClient';
 import type { AlarmPayload } from '@/platform/monitoring/types';

@@ -12,7 +12,7 @@ import {
   useFetchEmailWarnningNext,
 } from '@/platform/monitoring/alarmSender';
 import { getSkyUtil } from '@/platform/monitoring/skyUtil';
-import { monitoringServer, optionsDocument, reportOf, waitUntil } from '@/platform/monitoring/testing/monitoringServer';
+import { monitoringServer, optionsDocument, reportOf, waitUntil } from '@/test/monitoringServer';
 import type { AlarmPayload, AlertReport } from '@/platform/monitoring/types';
 
 const mock = monitoringServer();

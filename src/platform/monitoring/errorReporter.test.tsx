@@ -4,7 +4,7 @@ import { envConfig } from '@/platform/env/envConfig';
 import { ErrorBoundaryWithReporter } from '@/platform/monitoring/ErrorBoundaryWithReporter';
 import { ErrorReporterProvider } from '@/platform/monitoring/ErrorReporterProvider';
 import { customErrorReporter, DELAY_KEY, ErrorReporter } from '@/platform/monitoring/errorReporter';
-import { monitoringServer, optionsDocument, waitUntil } from '@/platform/monitoring/testing/monitoringServer';
+import { monitoringServer, optionsDocument, waitUntil } from '@/test/monitoringServer';
 import { getStorage } from '@/platform/storage/storageManager';
 
 // The reporter warns through the console as it was when its module loaded, so catch it before that.

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envConfig } from '@/platform/env/envConfig';
 import { environmentEntry, isCaptureActive, isTracingActive, MONITORING_PATHS, SkyUtil } from '@/platform/monitoring/skyUtil';
-import { monitoringServer, optionsDocument } from '@/platform/monitoring/testing/monitoringServer';
+import { monitoringServer, optionsDocument } from '@/test/monitoringServer';
 import type { SkyOptions } from '@/platform/monitoring/types';
 
 const OWN = new URL(String(envConfig.ZEL_WEB)).origin;

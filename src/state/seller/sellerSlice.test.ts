@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeStore } from '@/app/store/createStore';
-import type { CustomerStore } from '@/app/store/createStore';
+import { makeStore } from '@/state/store/makeStore';
+import type { CustomerStore } from '@/state/store/makeStore';
 import { envConfig } from '@/platform/env/envConfig';
 import {
   fetchBenefitsRules,

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // afresh so that creation happens inside it.
 async function freshStore() {
   const [{ makeStore }, { logOut }] = await Promise.all([
-    import('@/app/store/createStore'),
+    import('@/state/store/makeStore'),
     import('@/state/user/userSlice'),
   ]);
   return { store: makeStore(), logOut };

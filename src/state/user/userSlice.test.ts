@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeStore } from '@/app/store/createStore';
+import { makeStore } from '@/state/store/makeStore';
 import { getDeviceName } from '@/platform/device/deviceInfo';
 import { envConfig } from '@/platform/env/envConfig';
 import { setCredentialEncryptor } from '@/state/user/credentialEncryption';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Button as NewerButton } from '@/design-system/button/Button';
-import { declaredStyle, fakeViewport, renderInKit } from '@/design-system/core/testSupport';
+import { declaredStyle, fakeViewport, renderInKit } from '@/test/designSystemKit';
 import { Button } from '@/design-system/legacy/button/Button';
 import { ButtonFilter } from '@/design-system/legacy/button/ButtonFilter';
 import { ButtonGroup } from '@/design-system/legacy/button/ButtonGroup';

@@ -3,7 +3,7 @@ import { CommonText, enumList as commonEntryList } from '@/design-system/legacy/
 import { enumList, getEnumProperty, getTagStyle } from '@/design-system/legacy/text/enumList';
 import { Heading, getTagStyle as headingEntryGetTagStyle } from '@/design-system/legacy/text/Heading';
 import { Text } from '@/design-system/legacy/text/Text';
-import { fontAt, renderInKit } from '@/design-system/testing/kitStyles';
+import { fontAt, renderInKit } from '@/test/kitStyles';
 
 const font = (fontFamily: string, fontWeight: string, fontSize: string, lineHeight: string) => ({
   fontFamily,

@@ -2,12 +2,11 @@ import { StrictMode, type ReactElement } from 'react';
 import { ChakraProvider } from '@chakra-ui/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Button } from '@/design-system/button/Button';
-import { cssValue, renderInKit, styleAt } from '@/design-system/testing/kitStyles';
+import { cssValue, renderInKit, styleAt } from '@/test/kitStyles';
 import appTheme from '@/design-system/theme/appTheme';
 import { DataLayer } from '@/platform/data-layer/DataLayer';
 import { DataLayerContext } from '@/platform/data-layer/dataLayerContext';
-import HomePage from '@/home/HomePage';
-import type { PageDocument, WidgetProps } from '@/home/types';
+import type { WidgetProps } from '@/widget-kit/types';
 import { HeroButton } from '@/widgets/content/hero-carousel/HeroButton';
 import { HeroCarousel } from '@/widgets/content/hero-carousel/HeroCarousel';
 import { HeroText } from '@/widgets/content/hero-carousel/HeroText';
@@ -99,37 +98,6 @@ describe('HeroCarousel view event', () => {
 });
 
 describe('HeroCarousel tap', () => {
-  const heroDocument: PageDocument = {
-    pageName: 'Homepage',
-    parameters: { sections: [{ id: 'Hc7Zq2Lm0', title: 'Hero', compType: 'HeroCarousel', data: { list: [yarnSlide, fabricSlide] } }] },
-  };
-
-  it('tracks the slide, then opens its link, then the section box tracks the click', () => {
-    const order: string[] = [];
-    const layer = new DataLayer();
-    const clicks: any[] = [];
-    vi.spyOn(layer, 'track').mockImplementation((event, data) => {
-      order.push(event);
-      if (event === 'homePageAdsClick') clicks.push(data);
-    });
-    w.quillory = {
-      getAppUserId: () => w.getUserId(JSON.stringify({ mobileUserId: 7 })),
-      getWebData: () => w.handleHomePageJson(heroDocument),
-      closeLoading: () => {},
-      pushController: (text: string) => order.push(`pushController ${text}`),
-    };
-    const { container } = renderInKit(withLayer(layer, <HomePage />));
-    fireEvent.click(screen.getAllByText('Shop Yarn')[0]);
-
-    expect(order).toEqual(['homePageAdsView', 'homePageAdsClick', 'pushController url:/shop/yarn,type:path', 'click_action']);
-    expect(clicks[0].homePageAdsClickItem).toMatchObject({ subhead: 'Winter Yarn Event', btnUrl: '/shop/yarn', priority: true });
-    expect(clicks[0].homePageAdsClickItem).not.toHaveProperty('id');
-
-    order.length = 0;
-    fireEvent.click(realSlides(container)[1]);
-    expect(order).toEqual(['homePageAdsClick', 'pushController url:/shop/fabric,type:path', 'click_action']);
-  });
-
   it('still opens links without a data layer, also for a slide without address or text', () => {
     const pushController = vi.fn();
     w.quillory = { pushController };

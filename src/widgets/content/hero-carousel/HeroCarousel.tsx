@@ -1,7 +1,7 @@
 import { Box } from '@chakra-ui/react';
 import { useEffect, useRef } from 'react';
 import { useDataLayer } from '@/platform/data-layer/dataLayerHooks';
-import type { WidgetProps } from '@/home/types';
+import type { WidgetProps } from '@/widget-kit/types';
 import { HeroSlide } from '@/widgets/content/hero-carousel/HeroSlide';
 import { HeroSlider } from '@/widgets/content/hero-carousel/HeroSlider';
 import { castHeroCarousel } from '@/widgets/content/hero-carousel/heroCarouselSchema';

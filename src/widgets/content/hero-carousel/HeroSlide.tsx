@@ -1,7 +1,7 @@
 import { AspectRatio, Box, useMediaQuery } from '@chakra-ui/react';
 import { useDataLayer } from '@/platform/data-layer/dataLayerHooks';
-import { openNativeLink } from '@/home/bridge/nativeBridge';
-import { hexToRgb, transposeResponsive } from '@/home/shared/styleHelpers';
+import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { hexToRgb, transposeResponsive } from '@/widget-kit/style/styleHelpers';
 import { BackgroundImageBox } from '@/widgets/content/hero-carousel/BackgroundImageBox';
 import { HeroText } from '@/widgets/content/hero-carousel/HeroText';
 import type { HeroSlideRecord } from '@/widgets/content/hero-carousel/heroCarouselSchema';

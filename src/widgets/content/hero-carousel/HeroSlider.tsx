@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import type { Settings } from 'react-slick';
-import { Slider, WidgetCarouselFrame, carouselDefaults } from '@/home/shared/WidgetCarousel';
+import { Slider, WidgetCarouselFrame, carouselDefaults } from '@/widget-kit/carousel/WidgetCarousel';
 
 // The home carousel's settings, but always looping (one slide too) and as high as the slide shown.
 export const heroSliderSettings: Settings = { ...carouselDefaults, adaptiveHeight: true, infinite: true };

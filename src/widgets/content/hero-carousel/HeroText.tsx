@@ -1,5 +1,5 @@
 import { Box } from '@chakra-ui/react';
-import { WidgetText } from '@/home/shared/WidgetText';
+import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { HeroButton } from '@/widgets/content/hero-carousel/HeroButton';
 
 export interface HeroTextProps {

@@ -1,5 +1,5 @@
 import { Box, type BoxProps } from '@chakra-ui/react';
-import { ScrollRow } from '@/home/shared/ScrollRow';
+import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
 import type { FiveImageSlots } from '@/widgets/content/hero-five-image-banner/FiveImageGrid';
 
 export type FiveImageRowProps = FiveImageSlots & Omit<BoxProps, keyof FiveImageSlots>;

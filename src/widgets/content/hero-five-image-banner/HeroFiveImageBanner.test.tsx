@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { cssValue, renderInKit, styleAt } from '@/design-system/testing/kitStyles';
+import { cssValue, renderInKit, styleAt } from '@/test/kitStyles';
 import { DataLayer } from '@/platform/data-layer/DataLayer';
 import { DataLayerContext } from '@/platform/data-layer/dataLayerContext';
-import type { WidgetProps } from '@/home/types';
+import type { WidgetProps } from '@/widget-kit/types';
 import { HeroFiveImageBanner } from '@/widgets/content/hero-five-image-banner/HeroFiveImageBanner';
 import { layoutOf } from '@/widgets/content/hero-five-image-banner/fiveImageTiles';
 

@@ -1,5 +1,5 @@
 import { Box } from '@chakra-ui/react';
-import type { WidgetProps } from '@/home/types';
+import type { WidgetProps } from '@/widget-kit/types';
 import { FiveImageLayout } from '@/widgets/content/hero-five-image-banner/FiveImageLayout';
 import { layoutOf, toTileRecord, type TileGroup } from '@/widgets/content/hero-five-image-banner/fiveImageTiles';
 

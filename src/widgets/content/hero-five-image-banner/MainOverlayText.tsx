@@ -1,6 +1,6 @@
 import { Box } from '@chakra-ui/react';
 import { Button } from '@/design-system/button/Button';
-import { WidgetText } from '@/home/shared/WidgetText';
+import { WidgetText } from '@/widget-kit/text/WidgetText';
 import type { TileOverlay } from '@/widgets/content/hero-five-image-banner/fiveImageTiles';
 
 export type MainOverlayTextProps = Partial<TileOverlay>;

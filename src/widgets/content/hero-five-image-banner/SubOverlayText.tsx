@@ -1,4 +1,4 @@
-import { WidgetText } from '@/home/shared/WidgetText';
+import { WidgetText } from '@/widget-kit/text/WidgetText';
 
 export interface SubOverlayTextProps {
   subtitle?: string;

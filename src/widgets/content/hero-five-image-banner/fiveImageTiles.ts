@@ -1,5 +1,5 @@
 import { useDataLayer } from '@/platform/data-layer/dataLayerHooks';
-import { openNativeLink } from '@/home/bridge/nativeBridge';
+import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 
 export interface TileOverlay {
   bgColor?: string;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { cssValue, renderInKit, styleAt } from '@/design-system/testing/kitStyles';
-import type { WidgetProps } from '@/home/types';
+import { cssValue, renderInKit, styleAt } from '@/test/kitStyles';
+import type { WidgetProps } from '@/widget-kit/types';
 import { InteriorPagePencilBanner, defaultData } from '@/widgets/content/interior-page-pencil-banner/InteriorPagePencilBanner';
 
 const w = window as any;

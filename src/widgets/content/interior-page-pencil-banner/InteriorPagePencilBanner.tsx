@@ -1,7 +1,7 @@
 import { Box } from '@chakra-ui/react';
-import type { WidgetProps } from '@/home/types';
-import { openNativeLink } from '@/home/bridge/nativeBridge';
-import { LineClampText } from '@/home/shared/LineClampText';
+import type { WidgetProps } from '@/widget-kit/types';
+import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { LineClampText } from '@/widget-kit/text/LineClampText';
 
 export interface PencilBannerData {
   subHead?: string;

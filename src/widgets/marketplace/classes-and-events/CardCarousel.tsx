@@ -1,9 +1,9 @@
 import { Box, useMediaQuery } from '@chakra-ui/react';
 import { Children, type ReactNode } from 'react';
 import type { Settings } from 'react-slick';
-import { CarouselArrow } from '@/home/shared/CarouselArrow';
-import { ScrollRow } from '@/home/shared/ScrollRow';
-import { Slider, WidgetCarouselFrame, carouselInfinite } from '@/home/shared/WidgetCarousel';
+import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
+import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
+import { Slider, WidgetCarouselFrame, carouselInfinite } from '@/widget-kit/carousel/WidgetCarousel';
 import { useA11yMode } from '@/platform/a11y/a11yMode';
 
 export interface CardCarouselProps {

@@ -1,10 +1,10 @@
 import { Box, Divider, Flex } from '@chakra-ui/react';
 import { Fragment } from 'react';
 import { IconCalendar } from '@/design-system/icons/outline-set/IconCalendar';
-import { openNativeLink } from '@/home/bridge/nativeBridge';
-import { FitImage } from '@/home/shared/FitImage';
-import { WidgetText } from '@/home/shared/WidgetText';
-import type { ClassEventRecord } from '@/home/services/types';
+import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { FitImage } from '@/widget-kit/images/FitImage';
+import { WidgetText } from '@/widget-kit/text/WidgetText';
+import type { ClassEventRecord } from '@/widget-kit/types';
 import { classDateParts } from '@/widgets/marketplace/classes-and-events/classDateText';
 
 export type ClassEventCardProps = Partial<ClassEventRecord> & {

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { styleAt } from '@/design-system/testing/kitStyles';
+import { styleAt } from '@/test/kitStyles';
 import appTheme from '@/design-system/theme/appTheme';
-import type { WidgetProps } from '@/home/types';
+import type { WidgetProps } from '@/widget-kit/types';
 import globalStatus from '@/platform/a11y/globalSlice';
 import { envConfig } from '@/platform/env/envConfig';
-import { monitoringServer, waitUntil } from '@/platform/monitoring/testing/monitoringServer';
+import { monitoringServer, waitUntil } from '@/test/monitoringServer';
 import { ClassesAndEvents } from '@/widgets/marketplace/classes-and-events/ClassesAndEvents';
 
 // The reporter warns through the console as it was when its module loaded; keep that quiet too.

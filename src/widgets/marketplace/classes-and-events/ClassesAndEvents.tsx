@@ -1,8 +1,8 @@
 import { Box } from '@chakra-ui/react';
 import { useEffect, useState } from 'react';
-import { fetchClassEvents } from '@/home/services/classEvents';
-import type { ClassEventRecord } from '@/home/services/types';
-import type { WidgetProps } from '@/home/types';
+import { fetchClassEvents } from '@/widget-kit/services/classEvents';
+import type { ClassEventRecord } from '@/widget-kit/types';
+import type { WidgetProps } from '@/widget-kit/types';
 import { customErrorReporter } from '@/platform/monitoring/errorReporter';
 import { CardCarousel } from '@/widgets/marketplace/classes-and-events/CardCarousel';
 import { CardSkeleton } from '@/widgets/marketplace/classes-and-events/CardSkeleton';

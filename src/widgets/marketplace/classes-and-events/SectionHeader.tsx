@@ -1,6 +1,6 @@
 import { Box, Flex } from '@chakra-ui/react';
-import { TextLink } from '@/home/shared/TextLink';
-import { WidgetText } from '@/home/shared/WidgetText';
+import { TextLink } from '@/widget-kit/links/TextLink';
+import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { MAKER_NAME_CLASS, highlightMakerName, leadInWithBreaks } from '@/widgets/marketplace/classes-and-events/headerMarkup';
 
 export interface SectionHeaderProps {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { tz, tzName } from '@date-fns/tz';
-import type { ClassEventRecord } from '@/home/services/types';
+import type { ClassEventRecord } from '@/widget-kit/types';
 
 /**
  * One piece of a card's date text. A break piece is a line break shown only on narrow screens:

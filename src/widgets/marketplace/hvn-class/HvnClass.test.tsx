@@ -1,6 +1,6 @@
 import { screen, waitFor, act } from '@testing-library/react';
 import { setupServer } from 'msw/node';
-import type { WidgetProps } from '@/home/types';
+import type { WidgetProps } from '@/widget-kit/types';
 import { HvnClass } from '@/widgets/marketplace/hvn-class/HvnClass';
 import {
   BATCH,
@@ -10,7 +10,7 @@ import {
   renderInPage,
   setViewport,
   type ServiceState,
-} from '@/widgets/marketplace/marketplace-cards/cardTestKit';
+} from '@/test/cardTestKit';
 
 const server = setupServer();
 let services: ServiceState;

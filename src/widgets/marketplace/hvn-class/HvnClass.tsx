@@ -1,10 +1,10 @@
 import { Box } from '@chakra-ui/react';
 import { useMemo } from 'react';
-import type { WidgetProps } from '@/home/types';
-import { FavoriteContext } from '@/home/shared/FavoriteContext';
-import { ClassCardList } from '@/widgets/marketplace/marketplace-cards/ClassCardList';
-import { MarketplaceTitleBlock } from '@/widgets/marketplace/marketplace-cards/MarketplaceTitleBlock';
-import { useFavoriteSwitch } from '@/widgets/marketplace/marketplace-cards/useFavoriteSwitch';
+import type { WidgetProps } from '@/widget-kit/types';
+import { FavoriteContext } from '@/widget-kit/favorites/FavoriteContext';
+import { ClassCardList } from '@/widget-kit/marketplace-cards/ClassCardList';
+import { MarketplaceTitleBlock } from '@/widget-kit/marketplace-cards/MarketplaceTitleBlock';
+import { useFavoriteSwitch } from '@/widget-kit/marketplace-cards/useFavoriteSwitch';
 
 function eventIdsOf(entries: unknown): Array<string | number> {
   if (!Array.isArray(entries)) return [];

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
-import type { WidgetProps } from '@/home/types';
+import type { WidgetProps } from '@/widget-kit/types';
 import { HvnProjects } from '@/widgets/marketplace/hvn-projects/HvnProjects';
 import {
   BATCH,
@@ -12,7 +12,7 @@ import {
   renderInPage,
   setViewport,
   type ServiceState,
-} from '@/widgets/marketplace/marketplace-cards/cardTestKit';
+} from '@/test/cardTestKit';
 
 const server = setupServer();
 let services: ServiceState;

@@ -1,9 +1,9 @@
 import { Box } from '@chakra-ui/react';
-import type { WidgetProps } from '@/home/types';
-import { FavoriteContext } from '@/home/shared/FavoriteContext';
-import { MarketplaceTitleBlock } from '@/widgets/marketplace/marketplace-cards/MarketplaceTitleBlock';
-import { ProjectCardList } from '@/widgets/marketplace/marketplace-cards/ProjectCardList';
-import { useFavoriteSwitch } from '@/widgets/marketplace/marketplace-cards/useFavoriteSwitch';
+import type { WidgetProps } from '@/widget-kit/types';
+import { FavoriteContext } from '@/widget-kit/favorites/FavoriteContext';
+import { MarketplaceTitleBlock } from '@/widget-kit/marketplace-cards/MarketplaceTitleBlock';
+import { ProjectCardList } from '@/widget-kit/marketplace-cards/ProjectCardList';
+import { useFavoriteSwitch } from '@/widget-kit/marketplace-cards/useFavoriteSwitch';
 
 /** A titled row of marketplace projects. */
 export function HvnProjects({ data, token }: WidgetProps) {

@@ -1,7 +1,7 @@
 import { Box, Flex } from '@chakra-ui/react';
-import { openNativeLink } from '@/home/bridge/nativeBridge';
-import { FitImage } from '@/home/shared/FitImage';
-import { WidgetText } from '@/home/shared/WidgetText';
+import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { FitImage } from '@/widget-kit/images/FitImage';
+import { WidgetText } from '@/widget-kit/text/WidgetText';
 
 export interface InspirationTileProps {
   thumbnailUrl?: string | null;

@@ -2,9 +2,9 @@ import { ChakraProvider } from '@chakra-ui/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { styleAt } from '@/design-system/testing/kitStyles';
+import { styleAt } from '@/test/kitStyles';
 import appTheme from '@/design-system/theme/appTheme';
-import type { WidgetProps } from '@/home/types';
+import type { WidgetProps } from '@/widget-kit/types';
 import { Inspirations, getStaticProps } from '@/widgets/marketplace/inspirations/Inspirations';
 
 const API = 'https://zel.test/api';

@@ -1,12 +1,12 @@
 import { Box, Flex, Grid, useMediaQuery } from '@chakra-ui/react';
 import { useEffect, useState } from 'react';
 import { Button } from '@/design-system/button/Button';
-import { openNativeLink } from '@/home/bridge/nativeBridge';
-import { fetchSkuCards } from '@/home/services/productCards';
-import { fetchProjectsByExternalIds } from '@/home/services/projects';
-import { FitImage } from '@/home/shared/FitImage';
-import { WidgetText } from '@/home/shared/WidgetText';
-import type { WidgetProps } from '@/home/types';
+import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { fetchSkuCards } from '@/widget-kit/services/productCards';
+import { fetchProjectsByExternalIds } from '@/widget-kit/services/projects';
+import { FitImage } from '@/widget-kit/images/FitImage';
+import { WidgetText } from '@/widget-kit/text/WidgetText';
+import type { WidgetProps } from '@/widget-kit/types';
 import { dayRotationIndex } from '@/widgets/marketplace/inspirations/dayRotationIndex';
 import { InspirationTile, type InspirationTileProps } from '@/widgets/marketplace/inspirations/InspirationTile';
 import { inspirationsButtonVariant } from '@/widgets/marketplace/inspirations/inspirationsButtonVariants';

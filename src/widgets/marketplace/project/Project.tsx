@@ -1,14 +1,14 @@
 import { Box, Flex, useMediaQuery } from '@chakra-ui/react';
 import { useEffect, useState } from 'react';
 import type { Settings } from 'react-slick';
-import { fetchProjectsByExternalIds } from '@/home/services/projects';
-import type { ProjectRecord } from '@/home/services/types';
-import { CarouselArrow } from '@/home/shared/CarouselArrow';
-import { ScrollRow } from '@/home/shared/ScrollRow';
-import { TextLink } from '@/home/shared/TextLink';
-import { Slider, WidgetCarouselFrame, carouselInfinite } from '@/home/shared/WidgetCarousel';
-import { WidgetText } from '@/home/shared/WidgetText';
-import type { WidgetProps } from '@/home/types';
+import { fetchProjectsByExternalIds } from '@/widget-kit/services/projects';
+import type { ProjectRecord } from '@/widget-kit/types';
+import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
+import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
+import { TextLink } from '@/widget-kit/links/TextLink';
+import { Slider, WidgetCarouselFrame, carouselInfinite } from '@/widget-kit/carousel/WidgetCarousel';
+import { WidgetText } from '@/widget-kit/text/WidgetText';
+import type { WidgetProps } from '@/widget-kit/types';
 import { ProjectCard } from '@/widgets/marketplace/project/ProjectCard';
 
 const MIN_CAROUSEL = 4;

@@ -1,8 +1,8 @@
 import { Box, Divider, Flex, Image } from '@chakra-ui/react';
 import { Tag } from '@/design-system/tags/Tag';
-import { openNativeLink } from '@/home/bridge/nativeBridge';
-import { LazyImage } from '@/home/shared/LazyImage';
-import { WidgetText } from '@/home/shared/WidgetText';
+import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { LazyImage } from '@/widget-kit/images/LazyImage';
+import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { craftTimeText, firstKept, projectCategory, skillLevelColour, staticPicture } from '@/widgets/marketplace/project/projectText';
 
 export interface ProjectCardProps {

@@ -1,7 +1,7 @@
 import { Box, Flex } from '@chakra-ui/react';
 import { BlueButton } from '@/design-system/button/BlueButton';
-import { openNativeLink } from '@/home/bridge/nativeBridge';
-import { WidgetText } from '@/home/shared/WidgetText';
+import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { WidgetText } from '@/widget-kit/text/WidgetText';
 
 const buttons = [
   { label: 'See All How-To’s', url: 'hvn/projects' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
-import type { WidgetProps } from '@/home/types';
+import type { WidgetProps } from '@/widget-kit/types';
 import { TKLFeaturedClassProject } from '@/widgets/marketplace/tkl-featured-class-project/TKLFeaturedClassProject';
 import {
   BATCH,
@@ -14,7 +14,7 @@ import {
   renderInPage,
   setViewport,
   type ServiceState,
-} from '@/widgets/marketplace/marketplace-cards/cardTestKit';
+} from '@/test/cardTestKit';
 
 const server = setupServer();
 let services: ServiceState;

@@ -1,12 +1,12 @@
 import { Box } from '@chakra-ui/react';
-import type { WidgetProps } from '@/home/types';
-import { endpointBase } from '@/home/services/endpointBase';
-import { FavoriteContext } from '@/home/shared/FavoriteContext';
-import { FeaturedClassesHeading } from '@/home/shared/FeaturedClassesHeading';
-import { FeaturedHowTosHeading } from '@/home/shared/FeaturedHowTosHeading';
-import { ClassCardList } from '@/widgets/marketplace/marketplace-cards/ClassCardList';
-import { ProjectCardList } from '@/widgets/marketplace/marketplace-cards/ProjectCardList';
-import { useFavoriteSwitch } from '@/widgets/marketplace/marketplace-cards/useFavoriteSwitch';
+import type { WidgetProps } from '@/widget-kit/types';
+import { endpointBase } from '@/widget-kit/services/endpointBase';
+import { FavoriteContext } from '@/widget-kit/favorites/FavoriteContext';
+import { FeaturedClassesHeading } from '@/widget-kit/text/FeaturedClassesHeading';
+import { FeaturedHowTosHeading } from '@/widget-kit/text/FeaturedHowTosHeading';
+import { ClassCardList } from '@/widget-kit/marketplace-cards/ClassCardList';
+import { ProjectCardList } from '@/widget-kit/marketplace-cards/ProjectCardList';
+import { useFavoriteSwitch } from '@/widget-kit/marketplace-cards/useFavoriteSwitch';
 import { LearnAndEarnHeader } from '@/widgets/marketplace/tkl-featured-class-project/LearnAndEarnHeader';
 
 const backgroundPosition = { base: '100px -215px', md: '0 -700px', lg: '270px -392px', xl: '557px -327px' };

@@ -1,0 +1,149 @@
+import { Suspense, useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { Box } from '@chakra-ui/react';
+import { useDataLayer } from '@/platform/data-layer/dataLayerHooks';
+import { postNativeMessage, requestAppUserId } from '@/widget-kit/bridge/nativeBridge';
+import { installAuthInterceptor } from '@/widget-kit/http/authInterceptor';
+import { fetchPageDocument } from '@/widget-kit/http/fetchPageDocument';
+import { pageDocumentAddress } from '@/widget-kit/http/pageDocumentAddress';
+import { useWidgetRegistry } from '@/page/registryContext';
+import { findWidget, type WidgetComponent, type WidgetRegistry } from '@/page/widgetRegistry';
+import { WidgetErrorBoundary } from '@/page/WidgetErrorBoundary';
+import type { NativeUserRecord, PageDocument, PageSection, WidgetProps } from '@/widget-kit/types';
+
+// From now on every request through the global client carries the stored token (own origins only).
+installAuthInterceptor();
+
+interface HomeWindow {
+  getUserId?: (text: string) => void;
+  handleHomePageJson?: (document?: unknown) => void;
+}
+
+const initialUser: NativeUserRecord = {
+  mobileUserId: 0,
+  mobileUserEmail: '',
+  firstName: '',
+  mobileStoreId: '',
+  token: '',
+  mobileUUID: '',
+  mobileSessionId: '',
+};
+
+interface ShownSection {
+  section: PageSection;
+  Widget: WidgetComponent;
+}
+
+function shownSections(registry: WidgetRegistry, pageDocument: unknown): ShownSection[] {
+  const sections = (pageDocument as PageDocument | undefined)?.parameters?.sections;
+  if (!Array.isArray(sections)) return [];
+  const shown: ShownSection[] = [];
+  for (const section of sections) {
+    if (!section || typeof section !== 'object' || section.show === false) continue;
+    const Widget = findWidget(registry, section.compType);
+    if (Widget) shown.push({ section, Widget });
+  }
+  return shown;
+}
+
+function nextPageOf(target: EventTarget | null): string {
+  const anchor = target instanceof Element ? target.closest('a') : null;
+  const href: unknown = anchor?.href;
+  return typeof href === 'string' ? href : '';
+}
+
+/** The home page: asks the app for its user and the content document, then renders every shown section. */
+function HomePage() {
+  const dataLayer = useDataLayer();
+  const registry = useWidgetRegistry();
+  const [ready, setReady] = useState(false);
+  const [pageDocument, setPageDocument] = useState<PageDocument | undefined>();
+  const [user, setUser] = useState<NativeUserRecord>(initialUser);
+  // The development double run of effects must not ask the app twice.
+  const askedForUser = useRef(false);
+  const askedForDocument = useRef(false);
+
+  useEffect(() => {
+    if (askedForUser.current) return;
+    askedForUser.current = true;
+    (window as unknown as HomeWindow).getUserId = (text: string) => {
+      const record = JSON.parse(text) as NativeUserRecord | null;
+      setUser({
+        mobileUserId: record?.mobileUserId,
+        mobileUserEmail: record?.mobileUserEmail,
+        firstName: record?.firstName,
+        mobileStoreId: record?.mobileStoreId,
+        token: record?.token,
+        mobileUUID: record?.mobileUUID,
+        mobileSessionId: record?.mobileSessionId,
+      });
+      setReady(true);
+    };
+    const failure = requestAppUserId();
+    if (failure !== undefined) {
+      console.log('Failed to init user!', failure);
+      setReady(true);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (askedForDocument.current) return;
+    askedForDocument.current = true;
+    const loadDocument = () => {
+      void fetchPageDocument(setPageDocument);
+    };
+    (window as unknown as HomeWindow).handleHomePageJson = (document?: unknown) => {
+      console.log('getWebData2', document);
+      if (document) {
+        setPageDocument(document as PageDocument);
+        postNativeMessage('closeLoading', {});
+      } else {
+        loadDocument();
+      }
+    };
+    postNativeMessage('getWebData', { dataUrl: pageDocumentAddress, callback: 'handleHomePageJson' }, loadDocument);
+  }, []);
+
+  const trackSectionClick = useCallback(
+    (event: MouseEvent<HTMLElement>, section: PageSection, index: number) => {
+      try {
+        const clickData: Record<string, unknown> = {
+          click_components_name: section.compType,
+          click_components_title: section.title,
+          click_region_index: index,
+          currentPage: pageDocument?.pageName,
+          nextPage: nextPageOf(event.target),
+        };
+        const region = section.data?.title || section.data?.title1 || section.title;
+        if (region) clickData.click_region = region;
+        dataLayer?.track('click_action', { clickData });
+      } catch (error) {
+        console.log('failed buried point.', error);
+      }
+    },
+    [dataLayer, pageDocument],
+  );
+
+  if (!ready) return null;
+
+  return (
+    <Box display="block" px="24px" sx={{ '& > * + *': { marginTop: { base: '32px', lg: '64px' } } }}>
+      {shownSections(registry, pageDocument).map(({ section, Widget }, index) => {
+        const props: WidgetProps = { ...section, data: section.data, ...user };
+        return (
+          // Keyed by place and id: a newer document starts a failed frame afresh.
+          <WidgetErrorBoundary key={`${index}:${section.id}`} widgetName={section.compType}>
+            <Box id={`pv${section.id}`} textDecoration="none" onClick={(event) => trackSectionClick(event, section, index)}>
+              {/* Each widget's code arrives on its own; a section shows as soon as its widget has loaded. */}
+              <Suspense fallback={null}>
+                <Widget {...props} />
+              </Suspense>
+            </Box>
+          </WidgetErrorBoundary>
+        );
+      })}
+    </Box>
+  );
+}
+HomePage.displayName = 'HomePage';
+
+export default HomePage;

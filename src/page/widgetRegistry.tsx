@@ -1,0 +1,39 @@
+import { lazy, type ComponentType } from 'react';
+import type { WidgetProps } from '@/widget-kit/types';
+
+export type WidgetComponent = ComponentType<WidgetProps>;
+
+/** Section type to widget. Made once and frozen: nothing changes it while the page runs. */
+export type WidgetRegistry = Readonly<Record<string, WidgetComponent>>;
+
+/** A registry of the given entries; tests and the local profile make their own with extra widgets. */
+export function createRegistry(entries: Record<string, WidgetComponent>): WidgetRegistry {
+  return Object.freeze({ ...entries });
+}
+
+/** The widget registered for a section type; only the table's own keys count, in their exact case. */
+export function findWidget(registry: WidgetRegistry, compType: unknown): WidgetComponent | undefined {
+  return typeof compType === 'string' && Object.prototype.hasOwnProperty.call(registry, compType) ? registry[compType] : undefined;
+}
+
+// Every widget loads on demand, so a document loads only the widgets of the types it shows. Add a
+// widget with one line at its place in the table order; a body drawn beside its picture goes through
+// `sideImageAdapter(Body, imgOnTheRight)` from '@/page/sideImageAdapter' inside its loader.
+export const widgetRegistry: WidgetRegistry = createRegistry({
+  HvnProjects: lazy(() => import('@/widgets/marketplace/hvn-projects/HvnProjects')),
+  HeroCarousel: lazy(() => import('@/widgets/content/hero-carousel/HeroCarousel')),
+  HeroFiveImageBanner: lazy(() => import('@/widgets/content/hero-five-image-banner/HeroFiveImageBanner')),
+  HolidayDecor: lazy(() => import('@/widgets/products/holiday-decor/HolidayDecor')),
+  BestSellingProducts: lazy(() => import('@/widgets/products/best-selling-products/BestSellingProducts')),
+  TabProducts: lazy(() => import('@/widgets/products/tab-products/TabProducts')),
+  TopPicksProduct: lazy(() => import('@/widgets/products/top-picks-product/TopPicksProduct')),
+  PurchaseHistoryRecommend: lazy(() => import('@/widgets/products/purchase-history-recommend/PurchaseHistoryRecommend')),
+  RecentActivity: lazy(() => import('@/widgets/products/recent-activity/RecentActivity')),
+  Inspirations: lazy(() => import('@/widgets/marketplace/inspirations/Inspirations')),
+  SixImageCarousel: lazy(() => import('@/widgets/products/six-image-carousel/SixImageCarousel')),
+  ClassesAndEvents: lazy(() => import('@/widgets/marketplace/classes-and-events/ClassesAndEvents')),
+  Project: lazy(() => import('@/widgets/marketplace/project/Project')),
+  TKLFeaturedClassProject: lazy(() => import('@/widgets/marketplace/tkl-featured-class-project/TKLFeaturedClassProject')),
+  HvnClass: lazy(() => import('@/widgets/marketplace/hvn-class/HvnClass')),
+  InteriorPagePencilBanner: lazy(() => import('@/widgets/content/interior-page-pencil-banner/InteriorPagePencilBanner')),
+});

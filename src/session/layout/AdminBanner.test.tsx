@@ -1,0 +1,31 @@
+import { act, render, screen } from '@testing-library/react';
+import { ChakraProvider } from '@chakra-ui/react';
+import { Provider } from 'react-redux';
+import { makeStore } from '@/state/store/makeStore';
+import AdminBanner from '@/session/layout/AdminBanner';
+
+describe('AdminBanner', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function banner(shouldShow: () => boolean, store = makeStore()) {
+    return (
+      <Provider store={store}>
+        <ChakraProvider>
+          <AdminBanner shouldShow={shouldShow} />
+        </ChakraProvider>
+      </Provider>
+    );
+  }
+
+  it('polls once a second even when its parent hands a new check at every render', () => {
+    const store = makeStore();
+    const { rerender } = render(banner(() => true, store));
+    expect(screen.queryByTestId('admin-banner')).toBeNull();
+    for (let t = 0; t < 4; t += 1) {
+      act(() => vi.advanceTimersByTime(300));
+      rerender(banner(() => true, store));
+    }
+    expect(screen.getByTestId('admin-banner')).toHaveTextContent('You are viewing this site as customer. Click here to end this session.');
+  });
+});

@@ -1,0 +1,120 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { useContext } from 'react';
+import { renderInKit, styleAt } from '@/test/kitStyles';
+import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
+import { FavoriteContext } from '@/widget-kit/favorites/FavoriteContext';
+import { ResponsiveCardList } from '@/widget-kit/cards/ResponsiveCardList';
+import { StaticHeart } from '@/widget-kit/cards/StaticHeart';
+import { WidgetCarousel, carouselInfinite } from '@/widget-kit/carousel/WidgetCarousel';
+
+const slides = (count: number) => Array.from({ length: count }, (_, i) => <div key={i}>Slide {i + 1}</div>);
+const clones = (container: HTMLElement) => container.querySelectorAll('.slick-cloned').length;
+
+function setViewport(width: number) {
+  window.innerWidth = width;
+  window.dispatchEvent(new Event('resize'));
+}
+
+describe('WidgetCarousel', () => {
+  afterEach(() => setViewport(1024));
+
+  it.each([
+    ['4 slides, 4 shown, looping asked for', 4, { slidesToShow: 4, infinite: true }, false],
+    ['5 slides, 4 shown', 5, { slidesToShow: 4 }, true],
+    ['5 slides, 4 shown, looping turned off', 5, { slidesToShow: 4, infinite: false }, false],
+    ['1 slide, none said shown', 1, {}, false],
+    ['2 slides, none said shown', 2, {}, true],
+  ])('%s: loops %s', (_name, count, config, loops) => {
+    expect(carouselInfinite(slides(count), config)).toBe(loops);
+    const { container } = renderInKit(<WidgetCarousel config={config}>{slides(count)}</WidgetCarousel>);
+    expect(clones(container) > 0).toBe(loops);
+  });
+
+  it('does not loop a single child that is no list', () => {
+    expect(carouselInfinite(<div>Only</div>, { infinite: true })).toBe(false);
+  });
+
+  it('draws its own arrows and no dots by default', () => {
+    const { container } = renderInKit(<WidgetCarousel>{slides(3)}</WidgetCarousel>);
+    expect(container.querySelector('.slick-dots')).toBeNull();
+    expect(container.querySelector('.slick-prev[data-arrow="prev"]')).not.toBeNull();
+    expect(container.querySelector('.slick-next[data-arrow="next"]')).not.toBeNull();
+    expect(styleAt(container.querySelector('.slick-list') as HTMLElement, 'border-radius')).toBe('8px');
+  });
+
+  it('lets the config replace the defaults', () => {
+    const { container } = renderInKit(<WidgetCarousel config={{ dots: true, arrows: false }}>{slides(3)}</WidgetCarousel>);
+    expect(container.querySelector('.slick-dots')).not.toBeNull();
+    expect(container.querySelector('[data-arrow]')).toBeNull();
+  });
+});
+
+describe('CarouselArrow', () => {
+  it('takes the class name and click handler, and hides below md', () => {
+    const onClick = vi.fn();
+    const { container } = renderInKit(<CarouselArrow type="prev" className="slick-arrow slick-prev" onClick={onClick} />);
+    const arrow = container.querySelector('.slick-prev') as HTMLElement;
+    fireEvent.click(arrow);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(styleAt(arrow, 'display', 375)).toBe('none');
+    expect(styleAt(arrow, 'display', 640)).toBe('flex');
+  });
+});
+
+describe('ResponsiveCardList', () => {
+  afterEach(() => setViewport(1024));
+
+  function Card({ name }: { name: string }) {
+    const { showFavorite } = useContext(FavoriteContext);
+    return (
+      <div>
+        {name}
+        {showFavorite === 'static' ? <StaticHeart /> : null}
+      </div>
+    );
+  }
+  const records = (count: number) => Array.from({ length: count }, (_, i) => ({ eventId: `ev-${i}`, name: `Class ${i}` }));
+
+  it('scrolls a row of fixed columns on narrow screens', () => {
+    setViewport(640);
+    const { container } = renderInKit(<ResponsiveCardList classData={records(5)} card={Card} />);
+    expect(container.querySelector('.slick-slider')).toBeNull();
+    const column = screen.getByText('Class 0').parentElement as HTMLElement;
+    expect(styleAt(column, 'width')).toBe('129px');
+    expect(styleAt(column.parentElement as HTMLElement, 'gap')).toBe('20px');
+  });
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('shows %i project cards in a four-card carousel on wide screens, looping %s', (count, loops) => {
+    setViewport(641);
+    const projects = Array.from({ length: count }, (_, i) => ({ projectId: i, name: `Project ${i}` }));
+    const { container } = renderInKit(<ResponsiveCardList projectData={projects} card={Card} />);
+    expect(container.querySelector('.slick-slider')).not.toBeNull();
+    expect(clones(container) > 0).toBe(loops);
+    expect(screen.getAllByText('Project 0')[0]).toBeInTheDocument();
+  });
+
+  it('lets the cards read the favourite switch, "static" drawing the heart', () => {
+    setViewport(375);
+    const { container } = renderInKit(
+      <FavoriteContext.Provider value={{ showFavorite: 'static', token: '' }}>
+        <ResponsiveCardList classData={records(1)} card={Card} />
+      </FavoriteContext.Provider>,
+    );
+    expect(container.querySelector('[data-heart="static"] svg')).not.toBeNull();
+    const heart = container.querySelector('[data-heart="static"]') as HTMLElement;
+    expect(styleAt(heart, 'width')).toBe('32px');
+  });
+
+  it('starts with favourites off and no token', () => {
+    let seen: unknown;
+    function Probe() {
+      seen = useContext(FavoriteContext);
+      return null;
+    }
+    renderInKit(<Probe />);
+    expect(seen).toEqual({ showFavorite: false, token: '' });
+  });
+});

@@ -1,0 +1,83 @@
+import { Box, type BoxProps } from '@chakra-ui/react';
+import { Children, type ReactNode } from 'react';
+import SlickModule, { type Settings } from 'react-slick';
+import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
+
+// As an ES module the package's default import is its CommonJS exports object; take the component once here.
+const Slider = ((SlickModule as unknown as { default?: typeof SlickModule }).default ?? SlickModule) as typeof SlickModule;
+
+export { Slider };
+
+export const carouselDefaults: Settings = {
+  dots: false,
+  speed: 1500,
+  pauseOnDotsHover: true,
+  pauseOnFocus: true,
+  prevArrow: <CarouselArrow type="prev" />,
+  nextArrow: <CarouselArrow type="next" />,
+  autoplay: true,
+  autoplaySpeed: 5000,
+};
+
+/** Loops unless the config says otherwise, and never when every slide is shown at once. */
+export function carouselInfinite(children: ReactNode, config: Settings = {}): boolean {
+  const slides = Array.isArray(children) ? Children.toArray(children).length : 0;
+  const shown = config.slidesToShow ?? 1;
+  if (slides <= shown) return false;
+  return config.infinite ?? true;
+}
+
+/** The home page's carousel frame: rounded slide list, round arrows outside it that show on hover. */
+export function WidgetCarouselFrame({ sx, ...rest }: BoxProps) {
+  return (
+    <Box
+      position="relative"
+      {...rest}
+      sx={{
+        '.slick-list': { borderRadius: '8px' },
+        '.slick-arrow': {
+          position: 'absolute',
+          top: '50%',
+          transform: 'translateY(-50%)',
+          width: { base: '40px', lg: '60px' },
+          height: { base: '40px', lg: '60px' },
+          borderRadius: '50%',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: 'white',
+          boxShadow: '0px 0px 3px 1px rgba(0, 0, 0, 0.15)',
+          zIndex: 1,
+          opacity: 0,
+          transition: 'opacity 0.3s',
+          cursor: 'pointer',
+        },
+        '.slick-prev': { left: { base: '-20px', lg: '-30px' } },
+        '.slick-next': { right: { base: '-20px', lg: '-30px' } },
+        '&:hover .slick-arrow': { opacity: 1 },
+        ...sx,
+      }}
+    />
+  );
+}
+
+WidgetCarouselFrame.displayName = 'WidgetCarouselFrame';
+
+export interface WidgetCarouselProps {
+  children?: ReactNode;
+  /** Carousel settings of the caller, laid over the defaults. */
+  config?: Settings;
+}
+
+/** The platform carousel with the home page's defaults and arrows. */
+export function WidgetCarousel({ children, config = {} }: WidgetCarouselProps) {
+  const settings: Settings = { ...carouselDefaults, ...config, infinite: carouselInfinite(children, config) };
+  return (
+    <WidgetCarouselFrame>
+      <Slider {...settings}>{children}</Slider>
+    </WidgetCarouselFrame>
+  );
+}
+
+WidgetCarousel.displayName = 'WidgetCarousel';
+
+export default WidgetCarousel;

@@ -1,0 +1,213 @@
+/** One section of the released content document, in display order. */
+export interface PageSection {
+  /** The editor's short id; the section's box carries the element id "pv" + id. */
+  id: string;
+  title?: string;
+  /** The widget type, a key of the widget registry. */
+  compType: string;
+  categoryId?: string | null;
+  /** The widget's content; its form belongs to the widget. */
+  data?: Record<string, any>;
+  /** False hides the section; a missing value counts as shown. */
+  show?: boolean;
+}
+
+/** The released content document as the content tool writes it; the page reads only `pageName` and `parameters.sections`. */
+export interface PageDocument {
+  id?: string;
+  createdBy?: string;
+  updatedBy?: string;
+  groupId?: string;
+  lastActiveId?: string;
+  createdTime?: string;
+  updatedTime?: string;
+  version?: string;
+  scheduleBegin?: string;
+  releaseTime?: string | null;
+  scheduleEnd?: string | null;
+  seoInfo?: unknown;
+  name?: string;
+  description?: string;
+  tags?: string;
+  pageName?: string;
+  status?: string;
+  lastStatus?: string;
+  type?: string;
+  country?: string;
+  platform?: string;
+  channel?: string;
+  code?: string;
+  path?: string;
+  deleted?: boolean;
+  parameters?: { sections?: PageSection[]; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** The app user as the native app hands it over; a field the app leaves out stays absent. */
+export interface NativeUserRecord {
+  mobileUserId?: number | string;
+  mobileUserEmail?: string;
+  firstName?: string;
+  mobileStoreId?: string;
+  token?: string;
+  mobileUUID?: string;
+  mobileSessionId?: string;
+}
+
+/** What every widget receives: its section's fields and then the app user's, which win on a clash. */
+export type WidgetProps = PageSection & NativeUserRecord;
+
+/** The payload of a `pushController` message: the target, its type, then the caller's extras in order. */
+export interface LinkRequest {
+  url: unknown;
+  type: unknown;
+  [extra: string]: unknown;
+}
+
+/** Records the catalogue services make from the product, class and project services' answers. */
+
+/** One product as the services answer it; every field may be absent or null. */
+export type ServerProduct = Record<string, any>;
+
+export interface ProductPriceDisplay {
+  priceText?: string;
+  originPriceText?: string;
+  unitPrice?: string;
+}
+
+export interface ProductBadges {
+  isGreatBuy?: boolean;
+  isBulkwisePack?: boolean;
+  isNewProduct?: boolean;
+  isQuilloryExclusive?: boolean;
+}
+
+export type ChannelText = 'ZEL' | 'EA' | 'HVN' | 'B2B';
+
+/** A product tile, also the payload of the add-to-cart message. */
+export interface ProductCardRecord {
+  skuNumber: any;
+  itemName?: string;
+  overallRating?: number;
+  commentCount?: number;
+  imageUrl?: string;
+  quilloryExclusive?: boolean;
+  status?: number;
+  channel?: number;
+  promotionQpe?: any;
+  shortDescription?: string;
+  sellerStoreId?: any;
+  itemPriceDisplay: ProductPriceDisplay;
+  badges: ProductBadges;
+  channelText?: ChannelText;
+  url: any;
+  urlType: 'product';
+  id: any;
+  isVariant: boolean;
+  $raw: ServerProduct;
+}
+
+/** A product with its preview price: every server field kept, missing values written as null. */
+export interface SkuCardRecord {
+  thumbnailUrl: string | null;
+  price: string | null;
+  sortedPrice: string | null;
+  priceDetail: Record<string, any> | null;
+  productName: string | null;
+  shortDescription: string | null;
+  itemName: string | null;
+  url: any;
+  skuNumber: any;
+  badges: Record<string, any> | null;
+  channel: any;
+  dynamicAttributes: any;
+  overallRating: any;
+  [field: string]: any;
+}
+
+export interface ClassEventRecord {
+  archived: any;
+  eventId: any;
+  photos: any;
+  eventDate: any;
+  eventEndDate: any;
+  eventType: any;
+  scheduleLocalTime: any;
+  eventName: any;
+  description: any;
+  price: any;
+  maxSpots: any;
+  numBooked: any;
+  source: any;
+  sellerStoreId: any;
+  tags: any;
+  favoriteFlag: any;
+  type: any;
+  scheduleResponseStatus: boolean;
+}
+
+/** A project record as the project service answers it. */
+export type ProjectRecord = Record<string, any>;
+
+/** A preview time in epoch milliseconds, as a number or a decimal text. */
+export type SimulateTime = number | string | false | null | undefined;
+
+/** Records of the marketplace widgets that cross their modules. */
+
+/** One class card: built from an event of the events answer, or given ready by a section. */
+export interface ClassCardData {
+  isNew: boolean;
+  /** The flag of the batch favourite check; absent when no flags were loaded. */
+  isFavorite?: boolean | null;
+  image?: string;
+  name?: string;
+  /** "$" and the price as the service gives it. */
+  price?: string;
+  eventTime?: string | number;
+  eventEndTime?: string | number;
+  teacherAvatar?: string;
+  teacherName?: string;
+  storeName?: string;
+  eventId: string | number;
+  storeId?: string | number;
+}
+
+/** One project card: built from a marketplace project, or given ready by a section. */
+export interface ProjectCardData {
+  isNew: boolean;
+  /** The flag of the batch favourite check; absent when no flags were loaded. */
+  isFavorite?: boolean | null;
+  image?: string;
+  name?: string;
+  craftTime?: string | number;
+  storeName?: string;
+  storeId?: string | number;
+  projectId: string | number;
+}
+
+/** A class event as the events service answers it; any field may be missing. */
+export interface HvnClassEvent {
+  eventId?: string | number;
+  name?: string;
+  price?: number | string;
+  tags?: unknown;
+  photos?: unknown;
+  scheduleResponseList?: unknown;
+  /** The favourite flag the loader adds from the batch check. */
+  $isFavorite?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** A marketplace project as the project-infos service answers it; any field may be missing. */
+export interface HvnProject {
+  id?: string | number;
+  projectName?: string;
+  craftTime?: string | number;
+  tags?: unknown;
+  sellerStoreName?: string;
+  sellerStoreId?: string | number;
+  medias?: unknown;
+  /** The favourite flag the loader adds from the batch check. */
+  $isFavorite?: boolean | null;
+  [field: string]: unknown;
+}

@@ -1,0 +1,88 @@
+import { Box, Flex } from '@chakra-ui/react';
+import { useEffect, useRef, useState } from 'react';
+import Paragraph from '@/design-system/base/Paragraph';
+import { fetchNormalCards } from '@/widget-kit/services/productCards';
+import type { ProductCardRecord } from '@/widget-kit/types';
+import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
+import { WidgetText } from '@/widget-kit/text/WidgetText';
+import type { WidgetProps } from '@/widget-kit/types';
+import { addToCartButtonsOff, readyFlagClient } from '@/widgets/products/six-image-carousel/addToCartFlag';
+import { carouselSkus, type CarouselSkuSource } from '@/widgets/products/six-image-carousel/carouselSkus';
+import { SixImageProductCard } from '@/widgets/products/six-image-carousel/SixImageProductCard';
+
+/** The section content of a six-image carousel. */
+export interface SixImageCarouselData extends CarouselSkuSource {
+  subHead?: string;
+  leadIn?: string;
+  isShowPrice?: boolean;
+  isShowRating?: boolean;
+}
+
+/** Fewer cards than this make no carousel at all. */
+export const MIN_CARDS = 4;
+
+function userAgent(): string {
+  return typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : '';
+}
+
+/** A heading over a scrolling row of product cards whose buttons hand products to the app's cart. */
+export function SixImageCarousel({ data, mobileUserId, token, mobileStoreId }: WidgetProps) {
+  const [cards, setCards] = useState<ProductCardRecord[]>([]);
+  const [buttonsOff, setButtonsOff] = useState(false);
+  const decided = useRef(false);
+
+  useEffect(() => {
+    // Decided once, with the client as it is now: one that becomes ready later changes nothing.
+    if (decided.current) return;
+    decided.current = true;
+    setButtonsOff(addToCartButtonsOff(readyFlagClient(), userAgent()));
+  }, []);
+
+  useEffect(() => {
+    if (!data) return undefined;
+    // A newer run (another user or token, a newer document) supersedes this one, however it ends.
+    let current = true;
+    // A run that ends without products empties the row, so one user's cards never stay for the next.
+    (async () => {
+      const skus = await carouselSkus(data as SixImageCarouselData, mobileUserId, token);
+      if (!current) return;
+      const loaded = skus && skus.length > 0 ? await fetchNormalCards(skus) : [];
+      if (current) setCards(loaded);
+    })().catch((error) => {
+      console.log('six-image carousel cards', error);
+      if (current) setCards([]);
+    });
+    return () => {
+      current = false;
+    };
+  }, [data, mobileUserId, token]);
+
+  if (cards.length < MIN_CARDS) return null;
+  // A later document may drop the section's data; the cards already shown stay, without a heading.
+  const { subHead, leadIn, isShowPrice = false, isShowRating = false } = (data ?? {}) as SixImageCarouselData;
+  return (
+    <Box className="EventClass">
+      <Flex direction="column" mb="16px">
+        <WidgetText tag="h3" mb="4px">
+          {subHead}
+        </WidgetText>
+        {leadIn ? <Paragraph>{leadIn}</Paragraph> : null}
+      </Flex>
+      <ScrollRow display="flex" overflowX="auto">
+        {cards.map((card) => (
+          <SixImageProductCard
+            key={String(card.skuNumber)}
+            card={card}
+            showButton={!buttonsOff && !(mobileStoreId != null && mobileStoreId === card.sellerStoreId)}
+            isShowPrice={isShowPrice}
+            isShowRating={isShowRating}
+          />
+        ))}
+      </ScrollRow>
+    </Box>
+  );
+}
+
+SixImageCarousel.displayName = 'SixImageCarousel';
+
+export default SixImageCarousel;

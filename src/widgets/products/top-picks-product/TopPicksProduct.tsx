@@ -1,0 +1,99 @@
+import { Box, Flex } from '@chakra-ui/react';
+import { useEffect, useRef, useState } from 'react';
+import Paragraph from '@/design-system/base/Paragraph';
+import { customErrorReporter } from '@/platform/monitoring/errorReporter';
+import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
+import { WidgetText } from '@/widget-kit/text/WidgetText';
+import { fetchRecommendedCards } from '@/widget-kit/services/recommendations';
+import { fetchSkuProducts } from '@/widget-kit/services/skuProducts';
+import type { WidgetProps } from '@/widget-kit/types';
+import { TopPickTile } from '@/widgets/products/top-picks-product/TopPickTile';
+import { fromProductCard, fromSkuRecord, topPicksPlaceholder, type TopPickTileData } from '@/widgets/products/top-picks-product/topPickTiles';
+
+const TOP_PICKS_PATH = '/quillory/top_picks';
+const FIXED_ROW_MAX = 6;
+
+type Favorites = { ok: true; ids: unknown[] | null } | { ok: false };
+
+/** The favourite product ids the app keeps in page storage; a stored text that is no JSON is reported. */
+function readFavorites(): Favorites {
+  let text: string | null = null;
+  try {
+    text = window.localStorage.getItem('favoriteProducts');
+    const parsed = JSON.parse(text as string);
+    return { ok: true, ids: Array.isArray(parsed) ? parsed : null };
+  } catch (error) {
+    customErrorReporter(error, {
+      name: 'json parse error',
+      message: "JSON.parse(localStorage.getItem('favoriteProducts'))",
+      sendEmail: true,
+    });
+    return { ok: false };
+  }
+}
+
+/** The editor's product records, those the user likes marked; a copy, the section data stays as it came. */
+export function markLikedDetails(details: unknown, favoriteIds: unknown[]): Array<Record<string, unknown>> {
+  if (!Array.isArray(details)) return [];
+  return details.map((entry) => (entry && favoriteIds.includes(entry.id) ? { ...entry, likedCard: true } : entry));
+}
+
+/** The app user's top picks from the recommendation service, or the products the editor chose. */
+export function TopPicksProduct({ data, mobileUserId, token }: WidgetProps) {
+  const [tiles, setTiles] = useState<TopPickTileData[]>([]);
+  const likedDetails = useRef<Array<Record<string, unknown>>>([]);
+  const productDetails = data?.productDetails;
+
+  useEffect(() => {
+    let current = true;
+    const show = (next: TopPickTileData[]) => {
+      if (current) setTiles(next);
+    };
+    const favorites = readFavorites();
+    if (!favorites.ok) {
+      show([]);
+      return undefined;
+    }
+    if (favorites.ids) likedDetails.current = markLikedDetails(productDetails, favorites.ids);
+    if (!data) {
+      setTiles((shown) => (shown.length === 0 ? topPicksPlaceholder : shown));
+      return undefined;
+    }
+    if (data.isShowApi === true) {
+      if (mobileUserId) {
+        fetchRecommendedCards({ urlPath: TOP_PICKS_PATH, user_id: mobileUserId, candidate_count: 18 }, token).then((cards) =>
+          show(cards.map(fromProductCard)),
+        );
+      }
+    } else {
+      const skus = Array.isArray(data.list) ? data.list.map((entry: { sku?: unknown }) => entry?.sku) : [];
+      if (skus.length > 0) fetchSkuProducts(skus).then((records) => show(records.map((record) => fromSkuRecord(record))));
+    }
+    return () => {
+      current = false;
+    };
+  }, [data, productDetails, mobileUserId, token]);
+
+  const scrolling = tiles.length > FIXED_ROW_MAX;
+  return (
+    <Box className="EventClass">
+      <Flex direction="column" mb="16px">
+        <WidgetText tag="h3">{data?.title1}</WidgetText>
+        <Flex w="100%">
+          {data?.title2 ? <Paragraph>{data.title2}</Paragraph> : null}
+        </Flex>
+      </Flex>
+      {tiles.length > 0 ? (
+        <ScrollRow display="flex" overflowX="auto" my={scrolling ? '16px' : undefined} data-row={scrolling ? 'scrolling' : 'fixed'}>
+          {tiles.map((tile, place) => (
+            <TopPickTile key={place} tile={tile} scrolling={scrolling} />
+          ))}
+        </ScrollRow>
+      ) : null}
+    </Box>
+  );
+}
+
+TopPicksProduct.displayName = 'TopPicksProduct';
+
+export default TopPicksProduct;
