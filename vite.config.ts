@@ -41,7 +41,7 @@ function isStartUp(id: string, getModuleInfo: ModuleInfoReader, visiting = new S
 function localEntry(): Plugin {
   return {
     name: 'local-entry',
-    transformIndexHtml: (html) => html.replace('/src/app/appEntry.tsx', '/src/test/local/localEntry.tsx'),
+    transformIndexHtml: { order: 'pre', handler: (html) => html.replace('/src/app/appEntry.tsx', '/src/test/local/localEntry.tsx') },
   };
 }
 
