@@ -2,7 +2,7 @@ import { AspectRatio, Box, useMediaQuery } from '@chakra-ui/react';
 import { useDataLayer } from '@/platform/data-layer/dataLayerHooks';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { hexToRgb, transposeResponsive } from '@/widget-kit/style/styleHelpers';
-import { BackgroundImageBox } from '@/widgets/content/hero-carousel/BackgroundImageBox';
+import { BackgroundImageBox } from '@/widget-kit/images/BackgroundImageBox';
 import { HeroText } from '@/widgets/content/hero-carousel/HeroText';
 import type { HeroSlideRecord } from '@/widgets/content/hero-carousel/heroCarouselSchema';
 

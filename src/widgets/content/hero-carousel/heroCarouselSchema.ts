@@ -1,56 +1,25 @@
-import { array, boolean, object, string, type InferType } from 'yup';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Content fields are loose: null, numbers or stray objects must not stop the whole carousel from
-// casting, so every field settles on a value of its own type instead of failing the cast.
-const text = () =>
-  string()
-    .default('')
-    .transform((value: unknown, original: unknown) => {
-      if (original === null) return '';
-      if (typeof value === 'string') return value;
-      return typeof original === 'number' || typeof original === 'boolean' ? String(original) : '';
-    });
-
-const optionalText = () =>
-  string()
-    .optional()
-    .transform((value: unknown, original: unknown) => {
-      if (original === null) return undefined;
-      return typeof value === 'string' ? value : undefined;
-    });
-
-const yesNo = () =>
-  boolean()
-    .default(false)
-    .transform((value: unknown, original: unknown) => (typeof value === 'boolean' ? value : Boolean(original)));
-
-const textWithDefault = (fallback: string) =>
-  string()
-    .default(fallback)
-    .transform((value: unknown, original: unknown) => (typeof value === 'string' && original !== null ? value : fallback));
+import { array, object, type InferType } from 'yup';
+import { isRecord, looseText, looseTextWithDefault, looseYesNo, optionalLooseText } from '@/widget-kit/content/looseFields';
 
 const slideFields = {
-  subhead: text(),
-  subheadUseH1: yesNo(),
-  subheadColor: text(),
-  leadIn: text(),
-  leadInColor: text(),
-  exclusion: text(),
-  exclusionColor: text(),
-  btnName: text(),
-  btnType: text(),
-  btnUrlTarget: textWithDefault('_self'),
-  btnUrlType: textWithDefault('path'),
-  btnUrl: text(),
-  textColor: optionalText(),
-  bgColor: optionalText(),
-  webImageUrl: text(),
-  webImageAlt: text(),
-  mobileImageUrl: text(),
-  mobileImageAlt: text(),
+  subhead: looseText(),
+  subheadUseH1: looseYesNo(),
+  subheadColor: looseText(),
+  leadIn: looseText(),
+  leadInColor: looseText(),
+  exclusion: looseText(),
+  exclusionColor: looseText(),
+  btnName: looseText(),
+  btnType: looseText(),
+  btnUrlTarget: looseTextWithDefault('_self'),
+  btnUrlType: looseTextWithDefault('path'),
+  btnUrl: looseText(),
+  textColor: optionalLooseText(),
+  bgColor: optionalLooseText(),
+  webImageUrl: looseText(),
+  webImageAlt: looseText(),
+  mobileImageUrl: looseText(),
+  mobileImageAlt: looseText(),
 };
 
 /** Older documents name the slide fields after the editor's form; each value moves to its record name. */
