@@ -54,6 +54,20 @@ module.exports = {
       to: { path: layer.state, pathNot: '(Selectors|/types)\\.ts$' },
     },
     {
+      name: 'monitoring-report-stands-alone',
+      comment: 'Monitoring: report building and sending knows neither the global capture nor the React pieces.',
+      severity: 'error',
+      from: { path: '^src/platform/monitoring/report/' },
+      to: { path: '^src/platform/monitoring/(capture|react)/' },
+    },
+    {
+      name: 'monitoring-capture-below-react',
+      comment: 'Monitoring: the global capture hands reports over; it never reaches the React pieces.',
+      severity: 'error',
+      from: { path: '^src/platform/monitoring/capture/' },
+      to: { path: '^src/platform/monitoring/react/' },
+    },
+    {
       name: 'production-imports-test-kit',
       comment: 'Test kits serve tests only.',
       severity: 'error',

@@ -7,14 +7,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { appTheme } from '@/design-system/theme/appTheme';
 import { DataLayer } from '@/platform/data-layer/DataLayer';
 import { DataLayerProvider } from '@/platform/data-layer/DataLayerProvider';
-import { customErrorReporter } from '@/platform/monitoring/errorReporter';
+import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
 import { pageDocumentAddress } from '@/widget-kit/http/pageDocumentAddress';
 import { RegistryContext } from '@/page/registryContext';
 import { createRegistry } from '@/page/widgetRegistry';
 import { registryProbes } from '@/test/registryProbes';
 import type { PageDocument, PageSection } from '@/widget-kit/types';
 
-vi.mock('@/platform/monitoring/errorReporter', () => ({ customErrorReporter: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/platform/monitoring/report/errorReporter', () => ({ customErrorReporter: vi.fn(() => Promise.resolve()) }));
 
 const { default: HomePage } = await import('@/page/HomePage');
 

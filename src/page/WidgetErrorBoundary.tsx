@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { customErrorReporter } from '@/platform/monitoring/errorReporter';
+import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
 
 export interface WidgetErrorBoundaryProps {
   /** The section's type, named in the warning and the report. */

@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SideImageBodyProps } from '@/page/sideImageAdapter';
 import { sideImageAdapter } from '@/page/sideImageAdapter';
 import { WidgetErrorBoundary } from '@/page/WidgetErrorBoundary';
-import { customErrorReporter } from '@/platform/monitoring/errorReporter';
+import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
 import { registryProbes } from '@/test/registryProbes';
 import type { WidgetProps } from '@/widget-kit/types';
 
-vi.mock('@/platform/monitoring/errorReporter', () => ({ customErrorReporter: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/platform/monitoring/report/errorReporter', () => ({ customErrorReporter: vi.fn(() => Promise.resolve()) }));
 
 const { createRegistry, findWidget, widgetRegistry } = await import('@/page/widgetRegistry');
 

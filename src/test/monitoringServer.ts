@@ -5,9 +5,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { pageSettings } from '@/platform/env/settings';
-import { ALARM_INTAKE } from '@/platform/monitoring/alarmSender';
-import { OPTIONS_PATH } from '@/platform/monitoring/skyUtil';
-import type { AlarmPayload, SkyOptions, SkyOptionsData } from '@/platform/monitoring/types';
+import { ALARM_INTAKE } from '@/platform/monitoring/report/alarmSender';
+import { OPTIONS_PATH } from '@/platform/monitoring/report/skyUtil';
+import type { AlarmPayload, SkyOptions, SkyOptionsData } from '@/platform/monitoring/report/types';
 
 export const OPTIONS_URL = `${pageSettings.monitoringStaticHost}${OPTIONS_PATH}`;
 

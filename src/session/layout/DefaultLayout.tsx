@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Flex } from '@chakra-ui/react';
-import { ErrorBoundaryWithReporter } from '@/platform/monitoring/ErrorBoundaryWithReporter';
+import { ErrorBoundaryWithReporter } from '@/platform/monitoring/react/ErrorBoundaryWithReporter';
 import PreviewTop from '@/session/layout/PreviewTop';
 import PreviewBanner from '@/session/layout/PreviewBanner';
 import AdminBanner from '@/session/layout/AdminBanner';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { customErrorReporter } from '@/platform/monitoring/errorReporter';
+import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
 import { nativeAddToCart, openNativeLink, postNativeMessage, requestAppUserId } from '@/widget-kit/bridge/nativeBridge';
 
-vi.mock('@/platform/monitoring/errorReporter', () => ({ customErrorReporter: vi.fn() }));
+vi.mock('@/platform/monitoring/report/errorReporter', () => ({ customErrorReporter: vi.fn() }));
 
 type Sent = { platform: 'ios' | 'android'; name: string; arg: unknown; argCount: number };
 

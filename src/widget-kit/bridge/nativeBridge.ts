@@ -1,4 +1,4 @@
-import { customErrorReporter } from '@/platform/monitoring/errorReporter';
+import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
 import type { LinkRequest } from '@/widget-kit/types';
 
 type IosHandler = { postMessage?: (payload: unknown) => void };

@@ -1,5 +1,5 @@
 import { globalClient } from '@/platform/http/httpClients';
-import { customErrorReporter } from '@/platform/monitoring/errorReporter';
+import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
 import { endpointBase } from '@/widget-kit/services/endpointBase';
 import type { ServerProduct } from '@/widget-kit/types';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { fetchClassEvents } from '@/widget-kit/services/classEvents';
 import type { ClassEventRecord } from '@/widget-kit/types';
 import type { WidgetProps } from '@/widget-kit/types';
-import { customErrorReporter } from '@/platform/monitoring/errorReporter';
+import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
 import { CardCarousel } from '@/widgets/marketplace/classes-and-events/CardCarousel';
 import { CardSkeleton } from '@/widgets/marketplace/classes-and-events/CardSkeleton';
 import { ClassEventCard } from '@/widgets/marketplace/classes-and-events/ClassEventCard';

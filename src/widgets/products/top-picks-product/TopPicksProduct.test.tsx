@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { renderInKit } from '@/test/kitStyles';
-import { customErrorReporter } from '@/platform/monitoring/errorReporter';
+import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
 import { cardsOf, fakeAndroidLinks, inKit, paths, removeFakeApp, serverProduct, setupRailServer } from '@/test/railServer';
 import type { WidgetProps } from '@/widget-kit/types';
 import { TopPicksProduct, markLikedDetails } from '@/widgets/products/top-picks-product/TopPicksProduct';
 import { isNewProduct } from '@/widgets/products/top-picks-product/topPickTiles';
 
-vi.mock('@/platform/monitoring/errorReporter', () => ({ customErrorReporter: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/platform/monitoring/report/errorReporter', () => ({ customErrorReporter: vi.fn(() => Promise.resolve()) }));
 
 const { answer, to } = setupRailServer();
 

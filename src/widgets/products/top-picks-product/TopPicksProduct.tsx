@@ -1,7 +1,7 @@
 import { Box, Flex } from '@chakra-ui/react';
 import { useEffect, useRef, useState } from 'react';
 import Paragraph from '@/design-system/base/Paragraph';
-import { customErrorReporter } from '@/platform/monitoring/errorReporter';
+import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
 import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { fetchRecommendedCards } from '@/widget-kit/services/recommendations';

@@ -2,7 +2,7 @@
  * Our layer over the browser tracing client, an outside script loaded at run time. Once loaded, the
  * script offers its client on the window; the monitor registers with it and relies on nothing else.
  */
-import { monitoringStaticOrigin } from '@/platform/monitoring/skyUtil';
+import { monitoringStaticOrigin } from '@/platform/monitoring/report/skyUtil';
 
 export const TRACING_SCRIPT_ID = 'zel-tracing-client';
 /** The window member under which the loaded script offers its client. */

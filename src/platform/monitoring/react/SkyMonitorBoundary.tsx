@@ -8,12 +8,12 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 import { envConfig } from '@/platform/env/envConfig';
 import { safeUrl } from '@/platform/safety/safeUrl';
-import { fetchEmailWarnningClass, fetchEmailWarnningClassAsync } from '@/platform/monitoring/alarmSender';
-import { loadBrowserDetector } from '@/platform/monitoring/browserDetector';
-import { installGlobalCapture, uninstallGlobalCapture } from '@/platform/monitoring/globalCapture';
-import { environmentEntry, getSkyUtil, isCaptureActive, isSwitchOn, isTracingActive } from '@/platform/monitoring/skyUtil';
-import { getTracingClient, TRACING_SCRIPT_ID, trustedScriptAddress } from '@/platform/monitoring/tracingClient';
-import type { AlertReport, DelayedAlert, SkyEnvEntry, SkyOptions } from '@/platform/monitoring/types';
+import { fetchEmailWarnningClass, fetchEmailWarnningClassAsync } from '@/platform/monitoring/report/alarmSender';
+import { loadBrowserDetector } from '@/platform/monitoring/report/browserDetector';
+import { installGlobalCapture, uninstallGlobalCapture } from '@/platform/monitoring/capture/globalCapture';
+import { environmentEntry, getSkyUtil, isCaptureActive, isSwitchOn, isTracingActive } from '@/platform/monitoring/report/skyUtil';
+import { getTracingClient, TRACING_SCRIPT_ID, trustedScriptAddress } from '@/platform/monitoring/report/tracingClient';
+import type { AlertReport, DelayedAlert, SkyEnvEntry, SkyOptions } from '@/platform/monitoring/report/types';
 import { getStorage } from '@/platform/storage/storageManager';
 
 export const CHUNK_COUNT_KEY = 'ChunkLoadErrorNum';

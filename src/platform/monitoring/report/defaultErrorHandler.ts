@@ -1,5 +1,5 @@
-import { customErrorReporter } from '@/platform/monitoring/errorReporter';
-import type { ReportOptions } from '@/platform/monitoring/types';
+import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
+import type { ReportOptions } from '@/platform/monitoring/report/types';
 
 /** Logs a component failure and reports it. */
 export function defaultErrorHandler(error: unknown, options?: ReportOptions): void {

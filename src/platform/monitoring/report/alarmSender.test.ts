@@ -10,10 +10,10 @@ import {
   formatAlarmMail,
   useFetchEmailWarnning,
   useFetchEmailWarnningNext,
-} from '@/platform/monitoring/alarmSender';
-import { getSkyUtil } from '@/platform/monitoring/skyUtil';
+} from '@/platform/monitoring/report/alarmSender';
+import { getSkyUtil } from '@/platform/monitoring/report/skyUtil';
 import { monitoringServer, optionsDocument, reportOf, waitUntil } from '@/test/monitoringServer';
-import type { AlarmPayload, AlertReport } from '@/platform/monitoring/types';
+import type { AlarmPayload, AlertReport } from '@/platform/monitoring/report/types';
 
 const mock = monitoringServer();
 const saved = { APP_ENV: envConfig.APP_ENV, APP_NAME: envConfig.APP_NAME };

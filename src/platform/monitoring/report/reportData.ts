@@ -3,7 +3,7 @@
  * The monitoring utility offers these as its own operations; they are kept here free of its state.
  */
 import SparkMD5 from 'spark-md5';
-import type { AlertReport, TagRecord } from '@/platform/monitoring/types';
+import type { AlertReport, TagRecord } from '@/platform/monitoring/report/types';
 
 const MAX_LINE = 80;
 const INDENT = '  ';

@@ -2,18 +2,18 @@ import { render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envConfig } from '@/platform/env/envConfig';
-import { customErrorReporter, DELAY_KEY } from '@/platform/monitoring/errorReporter';
+import { customErrorReporter, DELAY_KEY } from '@/platform/monitoring/report/errorReporter';
 import {
   CHUNK_COUNT_KEY,
   pageNavigation,
   resetPageMonitor,
   SkyMonitorBoundary,
   type SkyMonitorBoundaryProps,
-} from '@/platform/monitoring/SkyMonitorBoundary';
+} from '@/platform/monitoring/react/SkyMonitorBoundary';
 import { monitoringServer, optionsDocument, reportOf, waitUntil } from '@/test/monitoringServer';
-import { getSkyUtil, monitoringStaticOrigin } from '@/platform/monitoring/skyUtil';
-import { TRACING_CLIENT_GLOBAL, TRACING_SCRIPT_ID } from '@/platform/monitoring/tracingClient';
-import type { AlarmPayload } from '@/platform/monitoring/types';
+import { getSkyUtil, monitoringStaticOrigin } from '@/platform/monitoring/report/skyUtil';
+import { TRACING_CLIENT_GLOBAL, TRACING_SCRIPT_ID } from '@/platform/monitoring/report/tracingClient';
+import type { AlarmPayload } from '@/platform/monitoring/report/types';
 import { getStorage } from '@/platform/storage/storageManager';
 
 const OWN = String(envConfig.ZEL_WEB);

@@ -7,8 +7,8 @@ import { useEffect } from 'react';
 import { envConfig } from '@/platform/env/envConfig';
 import { hostSettings } from '@/platform/env/settings';
 import { sanitizeToText } from '@/platform/safety/sanitizeHtml';
-import { getSkyUtil } from '@/platform/monitoring/skyUtil';
-import type { AlarmPayload, AlertReport, TagRecord } from '@/platform/monitoring/types';
+import { getSkyUtil } from '@/platform/monitoring/report/skyUtil';
+import type { AlarmPayload, AlertReport, TagRecord } from '@/platform/monitoring/report/types';
 
 const DEFAULT_APP_NAME = 'lyra-main-app';
 

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { ErrorReporter, ErrorReporterContext } from '@/platform/monitoring/reporterContext';
+import { ErrorReporterContext } from '@/platform/monitoring/react/reporterContext';
+import { ErrorReporter } from '@/platform/monitoring/report/reporterChain';
 
 export interface ErrorReporterProviderProps {
   children?: ReactNode;

@@ -3,9 +3,9 @@
  * constructor that announces its events on the window, and a capture-phase "error" listener.
  */
 import { v4 as uuidv4 } from 'uuid';
-import { getSkyUtil } from '@/platform/monitoring/skyUtil';
-import { shortBody, skyStringify } from '@/platform/monitoring/reportData';
-import type { AlertReport } from '@/platform/monitoring/types';
+import { getSkyUtil } from '@/platform/monitoring/report/skyUtil';
+import { shortBody, skyStringify } from '@/platform/monitoring/report/reportData';
+import type { AlertReport } from '@/platform/monitoring/report/types';
 
 /** The members a recorded request carries (the HTTP clients read them when they log a failure). */
 export interface RecordedRequest extends XMLHttpRequest {

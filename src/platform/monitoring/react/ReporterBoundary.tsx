@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import type { ReportOptions } from '@/platform/monitoring/types';
+import type { ReportOptions } from '@/platform/monitoring/report/types';
 
 export interface ReporterErrorEvent {
   preventDefault: () => void;

@@ -1,14 +1,13 @@
 /**
  * Reporting of caught failures: any code hands an error and report options to `customErrorReporter`,
  * which makes a "custom ERROR" report and sends it as an alarm, or queues it for the next page start.
- * `ErrorReporter` routes component failures to a page-wide handler or to the default one.
  */
 import { v4 as uuidv4 } from 'uuid';
 import { envConfig } from '@/platform/env/envConfig';
-import { loadBrowserDetector } from '@/platform/monitoring/browserDetector';
-import { fetchEmailWarnningClass, fetchEmailWarnningClassAsync } from '@/platform/monitoring/alarmSender';
-import { environmentEntry, getSkyUtil, isCaptureActive } from '@/platform/monitoring/skyUtil';
-import type { AlertReport, DelayedAlert, ReportOptions } from '@/platform/monitoring/types';
+import { loadBrowserDetector } from '@/platform/monitoring/report/browserDetector';
+import { fetchEmailWarnningClass, fetchEmailWarnningClassAsync } from '@/platform/monitoring/report/alarmSender';
+import { environmentEntry, getSkyUtil, isCaptureActive } from '@/platform/monitoring/report/skyUtil';
+import type { AlertReport, DelayedAlert, ReportOptions } from '@/platform/monitoring/report/types';
 import { getStorage } from '@/platform/storage/storageManager';
 
 export const DELAY_KEY = 'SkywalkingDelay';
@@ -100,8 +99,3 @@ export async function customErrorReporter(error: unknown, options: ReportOptions
     console.error(failure);
   }
 }
-
-export { ErrorReporter, ErrorReporterContext, useErrorReporter } from '@/platform/monitoring/reporterContext';
-export { ErrorReporterProvider } from '@/platform/monitoring/ErrorReporterProvider';
-export { ReporterBoundary } from '@/platform/monitoring/ReporterBoundary';
-export { ErrorBoundaryWithReporter } from '@/platform/monitoring/ErrorBoundaryWithReporter';

@@ -1,5 +1,5 @@
-import { useErrorReporter } from '@/platform/monitoring/reporterContext';
-import { ReporterBoundary, type ReporterBoundaryProps } from '@/platform/monitoring/ReporterBoundary';
+import { useErrorReporter } from '@/platform/monitoring/react/reporterContext';
+import { ReporterBoundary, type ReporterBoundaryProps } from '@/platform/monitoring/react/ReporterBoundary';
 
 /** A `ReporterBoundary` fed with the page's reporter (an explicit `errorReporter` wins). */
 export function ErrorBoundaryWithReporter({ errorReporter, children, ...rest }: ReporterBoundaryProps) {

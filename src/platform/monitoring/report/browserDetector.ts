@@ -1,4 +1,4 @@
-import type { BrowserRecord } from '@/platform/monitoring/types';
+import type { BrowserRecord } from '@/platform/monitoring/report/types';
 
 type Parser = (userAgent: string) => {
   browser?: { name?: string; version?: string };

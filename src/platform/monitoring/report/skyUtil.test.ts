@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envConfig } from '@/platform/env/envConfig';
-import { environmentEntry, isCaptureActive, isTracingActive, MONITORING_PATHS, SkyUtil } from '@/platform/monitoring/skyUtil';
+import { environmentEntry, isCaptureActive, isTracingActive, MONITORING_PATHS, SkyUtil } from '@/platform/monitoring/report/skyUtil';
 import { monitoringServer, optionsDocument } from '@/test/monitoringServer';
-import type { SkyOptions } from '@/platform/monitoring/types';
+import type { SkyOptions } from '@/platform/monitoring/report/types';
 
 const OWN = new URL(String(envConfig.ZEL_WEB)).origin;
 const mock = monitoringServer();

@@ -12,8 +12,8 @@ import {
   ruleRge,
   shortBody,
   skyStringify,
-} from '@/platform/monitoring/reportData';
-import { getSkyUtil } from '@/platform/monitoring/skyUtil';
+} from '@/platform/monitoring/report/reportData';
+import { getSkyUtil } from '@/platform/monitoring/report/skyUtil';
 
 const rule = (value: string) => ({ key: 'rule', value });
 const ruleTags = (report: Parameters<typeof formatTag>[0]) =>

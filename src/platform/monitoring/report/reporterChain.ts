@@ -1,6 +1,8 @@
-/** The reporter chain of component failures: one `ErrorReporter`, handed down through a context. */
-import { createContext, useContext } from 'react';
-import type { ReportOptions } from '@/platform/monitoring/types';
+/**
+ * The reporter chain of component failures: one `ErrorReporter` per page, whose handler is a page-wide
+ * function when the page defines one, else the default handler.
+ */
+import type { ReportOptions } from '@/platform/monitoring/report/types';
 
 type Handler = (this: ErrorReporter, error: unknown, options?: ReportOptions) => unknown;
 
@@ -19,15 +21,8 @@ export class ErrorReporter {
     if (!this.handler) {
       const pageHandler = typeof window !== 'undefined' ? window.errorReporter : undefined;
       if (typeof pageHandler === 'function') this.handler = pageHandler as Handler;
-      else this.handler = (await import('@/platform/monitoring/defaultErrorHandler')).defaultErrorHandler;
+      else this.handler = (await import('@/platform/monitoring/report/defaultErrorHandler')).defaultErrorHandler;
     }
     await this.handler.call(this, error, options);
   }
-}
-
-export const ErrorReporterContext = createContext<ErrorReporter | undefined>(undefined);
-ErrorReporterContext.displayName = 'ErrorReporterContext';
-
-export function useErrorReporter(): ErrorReporter | undefined {
-  return useContext(ErrorReporterContext);
 }

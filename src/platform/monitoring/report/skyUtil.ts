@@ -5,8 +5,8 @@
 import { envConfig } from '@/platform/env/envConfig';
 import { isDevelopment } from '@/platform/env/environment';
 import { monitoringSettings, pageSettings } from '@/platform/env/settings';
-import { detectBrowser, browserDetectorReady } from '@/platform/monitoring/browserDetector';
-import { ChangeRatio, getCookie, getPerfTiming, screenSize } from '@/platform/monitoring/monitorHelpers';
+import { detectBrowser, browserDetectorReady } from '@/platform/monitoring/report/browserDetector';
+import { ChangeRatio, getCookie, getPerfTiming, screenSize } from '@/platform/monitoring/report/monitorHelpers';
 import {
   deleteFullLengthProperty as scrubReport,
   deletePropertyRecursively as deleteNamed,
@@ -21,7 +21,7 @@ import {
   onceRuleType as oncePerKind,
   ruleRge,
   skyStringify as stringify,
-} from '@/platform/monitoring/reportData';
+} from '@/platform/monitoring/report/reportData';
 import type {
   AlertReport,
   BaseData,
@@ -30,7 +30,7 @@ import type {
   SkyEnvEntry,
   SkyOptions,
   TagRecord,
-} from '@/platform/monitoring/types';
+} from '@/platform/monitoring/report/types';
 
 export const SKY_VERSION = '0.10.0';
 export const OPTIONS_PATH = '/temp/skywalking.config.json';
