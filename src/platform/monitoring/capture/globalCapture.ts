@@ -29,14 +29,7 @@ const REQUEST_EVENTS: Array<[string, string]> = [
 
 type HandOver = (report: AlertReport) => void;
 
-interface Installed {
-  fetch: typeof window.fetch;
-  XMLHttpRequest: typeof window.XMLHttpRequest;
-  onReadyState: (event: Event) => void;
-  onResourceError: (event: Event) => void;
-}
-
-let installed: Installed | null = null;
+let installed = false;
 
 function announce(name: string, request: XMLHttpRequest): void {
   window.dispatchEvent(new CustomEvent(name, { detail: request }));
@@ -252,7 +245,7 @@ export function installGlobalCapture(handOver: HandOver): void {
       if (address && util.checkSkyURL(address)) handOver(makeResourceReport(address, target));
     });
 
-  installed = { fetch: keptFetch, XMLHttpRequest: KeptRequest, onReadyState, onResourceError };
+  installed = true;
   window.addEventListener('ajaxReadyStateChange', onReadyState);
   window.addEventListener('error', onResourceError, true);
   safely('SkyMonitorBoundary fetch install', () => replaceGlobal('fetch', wrappedFetch));
@@ -272,16 +265,5 @@ function replaceGlobal(name: 'fetch' | 'XMLHttpRequest', value: unknown): void {
 }
 
 export function isGlobalCaptureInstalled(): boolean {
-  return installed !== null;
-}
-
-/** Gives the page back its own fetch and request constructor (a fresh page, as in tests). */
-export function uninstallGlobalCapture(): void {
-  if (!installed) return;
-  const kept = installed;
-  safely('SkyMonitorBoundary fetch uninstall', () => replaceGlobal('fetch', kept.fetch));
-  safely('SkyMonitorBoundary request uninstall', () => replaceGlobal('XMLHttpRequest', kept.XMLHttpRequest));
-  window.removeEventListener('ajaxReadyStateChange', installed.onReadyState);
-  window.removeEventListener('error', installed.onResourceError, true);
-  installed = null;
+  return installed;
 }

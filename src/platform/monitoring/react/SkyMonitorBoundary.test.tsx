@@ -1,29 +1,40 @@
 import { render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envConfig } from '@/platform/env/envConfig';
-import { customErrorReporter, DELAY_KEY } from '@/platform/monitoring/report/errorReporter';
-import {
-  CHUNK_COUNT_KEY,
-  pageNavigation,
-  resetPageMonitor,
-  SkyMonitorBoundary,
-  type SkyMonitorBoundaryProps,
-} from '@/platform/monitoring/react/SkyMonitorBoundary';
-import { monitoringServer, optionsDocument, reportOf, waitUntil } from '@/test/monitoringServer';
-import { getSkyUtil, monitoringStaticOrigin } from '@/platform/monitoring/report/skyUtil';
+import { envConfig as firstEnv } from '@/platform/env/envConfig';
+import { CHUNK_COUNT_KEY, type SkyMonitorBoundaryProps } from '@/platform/monitoring/react/SkyMonitorBoundary';
+import { DELAY_KEY } from '@/platform/monitoring/report/errorReporter';
+import { monitoringStaticOrigin } from '@/platform/monitoring/report/skyUtil';
 import { TRACING_CLIENT_GLOBAL, TRACING_SCRIPT_ID } from '@/platform/monitoring/report/tracingClient';
 import type { AlarmPayload } from '@/platform/monitoring/report/types';
-import { getStorage } from '@/platform/storage/storageManager';
+import { openFreshPage, type FreshPage } from '@/test/freshPage';
+import { monitoringServer, optionsDocument, reportOf, waitUntil } from '@/test/monitoringServer';
 
-const OWN = String(envConfig.ZEL_WEB);
+// The monitor starts once per page and patches the window, so every test loads it on a fresh page.
+let page: FreshPage;
+let envConfig: (typeof import('@/platform/env/envConfig'))['envConfig'];
+let customErrorReporter: (typeof import('@/platform/monitoring/report/errorReporter'))['customErrorReporter'];
+let SkyMonitorBoundary: (typeof import('@/platform/monitoring/react/SkyMonitorBoundary'))['SkyMonitorBoundary'];
+let pageNavigation: (typeof import('@/platform/monitoring/react/SkyMonitorBoundary'))['pageNavigation'];
+let getSkyUtil: (typeof import('@/platform/monitoring/report/skyUtil'))['getSkyUtil'];
+let getStorage: (typeof import('@/platform/storage/storageManager'))['getStorage'];
+
+// The own origin is the same on every fresh page.
+const OWN = String(firstEnv.ZEL_WEB);
 const OUTSIDE = 'https://elsewhere.example';
 const mock = monitoringServer();
-const saved = { APP_ENV: envConfig.APP_ENV, APP_NAME: envConfig.APP_NAME };
 
 beforeAll(() => mock.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => mock.server.close());
-beforeEach(() => {
+beforeEach(async () => {
+  // The reporter warns through the console as it was when its module loaded.
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  page = openFreshPage();
+  ({ envConfig } = await import('@/platform/env/envConfig'));
+  ({ customErrorReporter } = await import('@/platform/monitoring/report/errorReporter'));
+  ({ SkyMonitorBoundary, pageNavigation } = await import('@/platform/monitoring/react/SkyMonitorBoundary'));
+  ({ getSkyUtil } = await import('@/platform/monitoring/report/skyUtil'));
+  ({ getStorage } = await import('@/platform/storage/storageManager'));
   envConfig.APP_ENV = '2c-prd';
   envConfig.APP_NAME = 'pavo-web-app';
   mock.alarms.length = 0;
@@ -40,17 +51,18 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  resetPageMonitor();
+  page.close();
   mock.server.resetHandlers();
-  Object.assign(envConfig, saved);
   document.getElementById(TRACING_SCRIPT_ID)?.remove();
   delete (window as unknown as Record<string, unknown>)[TRACING_CLIENT_GLOBAL];
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** The monitor's start-up writes the page into the history first. */
+const pageRecorded = () => (window.localStorage.getItem('zelHistoryQueue') ?? '').includes('initpage');
 const errorTypes = () => mock.alarms.map((alarm) => reportOf(alarm).errorType);
 
-/** Renders the boundary and waits until its start-up ran (it writes the page into the history first). */
+/** Renders the boundary and waits until its start-up ran. */
 async function started(props: SkyMonitorBoundaryProps = {}, { expectStart = true } = {}) {
   const view = render(
     <SkyMonitorBoundary {...props}>
@@ -58,7 +70,7 @@ async function started(props: SkyMonitorBoundaryProps = {}, { expectStart = true
     </SkyMonitorBoundary>,
   );
   await waitUntil(() => mock.optionsRequests.length > 0);
-  if (expectStart) await waitUntil(() => (window.localStorage.getItem('zelHistoryQueue') ?? '').includes('initpage'));
+  if (expectStart) await waitUntil(pageRecorded);
   await settle();
   return view;
 }
@@ -248,7 +260,12 @@ function Chunky({ error }: { error: Error }): never {
 describe('caught render failures', () => {
   const quiet = (event: ErrorEvent) => event.preventDefault();
   beforeEach(() => window.addEventListener('error', quiet));
-  afterEach(() => window.removeEventListener('error', quiet));
+  // The boundary starts the monitor on its first mount too; a test ends only once that start ran, so
+  // no late step of it patches the next test's page.
+  afterEach(async () => {
+    await waitUntil(pageRecorded);
+    window.removeEventListener('error', quiet);
+  });
 
   function fail(error: Error) {
     return render(

@@ -10,7 +10,7 @@ import { envConfig } from '@/platform/env/envConfig';
 import { safeUrl } from '@/platform/safety/safeUrl';
 import { fetchEmailWarnningClass, fetchEmailWarnningClassAsync } from '@/platform/monitoring/report/alarmSender';
 import { loadBrowserDetector } from '@/platform/monitoring/report/browserDetector';
-import { installGlobalCapture, uninstallGlobalCapture } from '@/platform/monitoring/capture/globalCapture';
+import { installGlobalCapture } from '@/platform/monitoring/capture/globalCapture';
 import { environmentEntry, getSkyUtil, isCaptureActive, isSwitchOn, isTracingActive } from '@/platform/monitoring/report/skyUtil';
 import { getTracingClient, TRACING_SCRIPT_ID, trustedScriptAddress } from '@/platform/monitoring/report/tracingClient';
 import type { AlertReport, DelayedAlert, SkyEnvEntry, SkyOptions } from '@/platform/monitoring/report/types';
@@ -64,13 +64,6 @@ function recordClick(event: Event): void {
     console.info('SkyMonitorBoundary clickEvent');
     console.error(failure);
   }
-}
-
-/** Forgets the page-wide start-up and removes the capture and the click history (a fresh page, as in tests). */
-export function resetPageMonitor(): void {
-  monitorStarted = false;
-  document.removeEventListener('click', recordClick);
-  uninstallGlobalCapture();
 }
 
 function appEnv(): string {
