@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState, type DependencyList } from 'react';
+import { useRequestRuns } from '@/platform/data-layer/useRequest';
+
+/**
+ * Loads a section's data. The signal is aborted once the answer is no longer wanted; pass it on to the
+ * requests. `previous` is what the section shows while this run loads (always undefined unless
+ * `keepPrevious`), so a loader whose answer brings nothing new can keep it by returning it.
+ */
+export type SectionLoader<T> = (signal: AbortSignal, previous: T | undefined) => Promise<T>;
+
+export interface SectionDataOptions {
+  /** False starts nothing and keeps what is shown; a load under way is abandoned. True by default. */
+  enabled?: boolean;
+  /** Keeps the former data while a new load runs and after it fails; by default a new load starts empty. */
+  keepPrevious?: boolean;
+  /** Hears the failure of the latest load, never that of a superseded or abandoned one. */
+  onError?: (error: unknown) => void;
+}
+
+export interface SectionData<T> {
+  data: T | undefined;
+  loading: boolean;
+  error: unknown;
+}
+
+/**
+ * Runs the loader when the component mounts and whenever one of `deps` changes. Only the latest load
+ * sets the data or the error, whatever order the answers arrive in; the others are aborted.
+ */
+export function useSectionData<T>(loader: SectionLoader<T>, deps: DependencyList, options: SectionDataOptions = {}): SectionData<T> {
+  const { enabled = true } = options;
+  const [state, setState] = useState<SectionData<T>>({ data: undefined, loading: enabled, error: undefined });
+  // Read when a load starts or ends, so that only `deps` and `enabled` decide when a load runs.
+  const shown = useRef(state);
+  shown.current = state;
+  const policy = useRef(options);
+  policy.current = options;
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps say when the loader is a new one
+  const load = useCallback(loader, deps);
+  const request = useCallback(
+    (signal: AbortSignal) => load(signal, policy.current.keepPrevious ? shown.current.data : undefined),
+    [load],
+  );
+
+  useRequestRuns(enabled ? request : undefined, {
+    start: () =>
+      setState((former) => ({ data: policy.current.keepPrevious ? former.data : undefined, loading: true, error: undefined })),
+    answer: (data) => setState({ data, loading: false, error: undefined }),
+    fail: (error) => {
+      setState((former) => ({ ...former, loading: false, error }));
+      policy.current.onError?.(error);
+    },
+  });
+
+  // A load abandoned by switching off is no longer under way.
+  return enabled ? state : { ...state, loading: false };
+}
