@@ -201,6 +201,33 @@ describe('failures', () => {
     else await expect(call).rejects.toMatchObject({ status: 400, data: { message: 'failed' }, headers: expect.anything() });
   });
 
+  it.each(clients.map(([name]) => name))('%s rejects a request its caller aborted with the cancel, unlogged and without a log-out', async (name) => {
+    let reached: () => void = () => {};
+    const atServer = new Promise<void>((resolve) => {
+      reached = resolve;
+    });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get('*/held', async () => {
+        reached();
+        await held;
+        return HttpResponse.json({ message: 'too late' }, { status: 401 });
+      }),
+    );
+    const controller = new AbortController();
+    const call = clientByName[name].get(`${API}/held`, { signal: controller.signal });
+    await atServer;
+    controller.abort();
+    await expect(call).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    release();
+    expect(console.info).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
+    expect(logOuts).toBe(0);
+  });
+
   it('a 500 to a pdpSource body still resolves to null', async () => {
     await expect(globalClient.post(`${API}/status/500`, { pdpSource: true })).resolves.toBeNull();
   });

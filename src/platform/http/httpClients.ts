@@ -28,7 +28,10 @@ const CREATED_TIMEOUT_MS = 30000;
 const GLOBAL_HANDLER = 'globalClient response handler';
 const CREATED_HANDLER = 'created client response handler';
 
-/** The shared client as its callers see it: every failure but the `pdpSource` case resolves to null. */
+/**
+ * The shared client as its callers see it: every failure but the `pdpSource` case resolves to null. A
+ * request its caller aborted (through `signal`) rejects with the library's cancel error instead.
+ */
 interface NullOnFailure {
   request<T = any, D = any>(config: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D> | null>;
   get<T = any, D = any>(url: string, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D> | null>;
@@ -90,6 +93,12 @@ function setBearer(config: InternalAxiosRequestConfig, token: string | null): vo
   if (token && mayAttachBearer(config.url, config.baseURL)) config.headers.set('Authorization', `Bearer ${token}`);
 }
 
+// A request its caller aborted is no failure and has no answer: it rejects as it is, unlogged, and never
+// counts as a 401.
+function wasAborted(error: AxiosError): boolean {
+  return axios.isCancel(error);
+}
+
 function logFailure(handlerName: string, error: AxiosError): void {
   if (!hasDocument()) {
     const record = serverFailureRecord(error);
@@ -139,6 +148,7 @@ axios.interceptors.request.use(async (config) => {
 axios.interceptors.response.use(
   (response) => response,
   (error: AxiosError) => {
+    if (wasAborted(error)) return Promise.reject(error);
     logFailure(GLOBAL_HANDLER, error);
     const status = statusOf(error);
     if (status === 401) notifyUnauthorized();
@@ -163,6 +173,7 @@ function createdClient(bearer: () => string | null): AxiosInstance {
   client.interceptors.response.use(
     (response) => response,
     (error: AxiosError) => {
+      if (wasAborted(error)) return Promise.reject(error);
       logFailure(CREATED_HANDLER, error);
       if (statusOf(error) === 401) notifyUnauthorized();
       return Promise.reject(error);
@@ -188,7 +199,7 @@ bareClient.interceptors.request.use((config) => {
 bareClient.interceptors.response.use(
   (response) => response,
   (error: AxiosError) => {
-    logFailure(CREATED_HANDLER, error);
+    if (!wasAborted(error)) logFailure(CREATED_HANDLER, error);
     return Promise.reject(error);
   },
 );

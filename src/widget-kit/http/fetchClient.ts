@@ -32,18 +32,23 @@ async function send(address: string, init: RequestInit): Promise<any> {
     if (response.status < 200 || response.status > 299) throw new ResponseError(response);
     body = await response.json();
   } catch (error) {
+    // A request its caller aborted is no failure and has no answer to give.
+    if (init.signal?.aborted) throw error;
     console.log('request failed', error);
   }
   return pick(body);
 }
 
-/** A fetch client that never fails: its callers get the body's `data`, else the body, else null. */
+/**
+ * A fetch client that never fails: its callers get the body's `data`, else the body, else null. Only a
+ * request its caller aborts through `signal` rejects, with the abort.
+ */
 export const fetchClient = {
-  get(address: string, token?: string): Promise<any> {
-    return send(address, { method: 'GET', headers: headersFor(address, token) });
+  get(address: string, token?: string, signal?: AbortSignal): Promise<any> {
+    return send(address, { method: 'GET', headers: headersFor(address, token), signal });
   },
-  post(address: string, body: unknown, token?: string): Promise<any> {
-    return send(address, { method: 'POST', headers: headersFor(address, token), body: JSON.stringify(body) });
+  post(address: string, body: unknown, token?: string, signal?: AbortSignal): Promise<any> {
+    return send(address, { method: 'POST', headers: headersFor(address, token), body: JSON.stringify(body), signal });
   },
 };
 

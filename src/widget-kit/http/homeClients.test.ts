@@ -79,6 +79,14 @@ describe('fetchClient', () => {
     expect(seen[1].body).toBe('{"skus":[1,2]}');
   });
 
+  it.each(['get', 'post'] as const)('%s rejects with the abort, unlogged, when its caller aborts the request', async (method) => {
+    const controller = new AbortController();
+    controller.abort();
+    const call = method === 'get' ? fetchClient.get(`${api}/echo/x`, 'tok', controller.signal) : fetchClient.post(`${api}/echo/x`, { a: 1 }, 'tok', controller.signal);
+    await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
   it('keeps the caller token from an outside host', async () => {
     expect(await fetchClient.get('https://elsewhere.example/x', 'app-token')).toBe('outside');
     expect(seen[0].headers.authorization).toBe('');
