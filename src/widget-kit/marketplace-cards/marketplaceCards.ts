@@ -18,11 +18,13 @@ export async function batchCheckLikes(
   objectType: number,
   channel: number,
   token: string,
+  signal?: AbortSignal,
 ): Promise<FavoriteFlags | null> {
   const answer = await fetchClient.post(
     `${endpointBase('ZEL_API')}/listsAndFavorite/batch/check/isLike`,
     { objectIds, objectType, channel },
     token,
+    signal,
   );
   return isRecord(answer) ? (answer as FavoriteFlags) : null;
 }
@@ -34,28 +36,39 @@ async function withFlags<T extends AnyRecord>(
   objectType: number,
   token: string,
   idOf: (record: T) => unknown,
+  signal?: AbortSignal,
 ): Promise<T[]> {
   if (records.length === 0) return records;
-  const flags = await batchCheckLikes(ids, objectType, FAVORITE_CHANNEL, token);
+  const flags = await batchCheckLikes(ids, objectType, FAVORITE_CHANNEL, token, signal);
   if (!flags) return records;
   return records.map((record) => (isRecord(record) ? { ...record, $isFavorite: flags[String(idOf(record))] } : record));
 }
 
 /** Marketplace projects for the ids, with their favourite flags when asked; null when the load failed. */
-export async function fetchProjectInfos(projectIds: unknown[], withFavorites = false, token = ''): Promise<HvnProject[] | null> {
-  const answer = await fetchClient.post(`${endpointBase('HVN_API')}/v1/project-product/infos-external`, projectIds);
+export async function fetchProjectInfos(
+  projectIds: unknown[],
+  withFavorites = false,
+  token = '',
+  signal?: AbortSignal,
+): Promise<HvnProject[] | null> {
+  const answer = await fetchClient.post(`${endpointBase('HVN_API')}/v1/project-product/infos-external`, projectIds, undefined, signal);
   if (!Array.isArray(answer)) return null;
   if (!withFavorites) return answer;
-  return withFlags<HvnProject>(answer, projectIds, batchCheckObjectTypes.project.id, token, (project) => project.id);
+  return withFlags<HvnProject>(answer, projectIds, batchCheckObjectTypes.project.id, token, (project) => project.id, signal);
 }
 
 /** Marketplace class events for the ids, with their favourite flags when asked; null when the load failed. */
-export async function fetchHvnClassEvents(eventIds: unknown[], withFavorites = false, token = ''): Promise<HvnClassEvent[] | null> {
+export async function fetchHvnClassEvents(
+  eventIds: unknown[],
+  withFavorites = false,
+  token = '',
+  signal?: AbortSignal,
+): Promise<HvnClassEvent[] | null> {
   const query = eventIds.map((id) => `eventIdList=${encodeURIComponent(String(id))}`).join('&');
-  const answer = await fetchClient.get(`${endpointBase('ARR_API')}/external/events/?${query}`);
+  const answer = await fetchClient.get(`${endpointBase('ARR_API')}/external/events/?${query}`, undefined, signal);
   if (!Array.isArray(answer)) return null;
   if (!withFavorites) return answer;
-  return withFlags<HvnClassEvent>(answer, eventIds, batchCheckObjectTypes.class.id, token, (event) => event.eventId);
+  return withFlags<HvnClassEvent>(answer, eventIds, batchCheckObjectTypes.class.id, token, (event) => event.eventId, signal);
 }
 
 function flagOf(record: AnyRecord): { isFavorite?: boolean | null } {

@@ -47,16 +47,17 @@ export async function fetchClassEvents(
   eventIds: unknown[] | null | undefined,
   isShowApi?: unknown,
   classRecommendations?: string | null,
+  signal?: AbortSignal,
 ): Promise<ClassEventRecord[] | null> {
   const base = endpointBase('ARR_API');
   if (isShowApi) {
-    const answer = await fetchClient.get(`${base}/external/schedules/${encodeURIComponent(String(classRecommendations ?? ''))}`);
+    const answer = await fetchClient.get(`${base}/external/schedules/${encodeURIComponent(String(classRecommendations ?? ''))}`, undefined, signal);
     if (!Array.isArray(answer) || answer.length === 0) return null;
     return withoutArchived(answer.map(toClassEventRecord));
   }
   if (!eventIds || eventIds.length === 0) return null;
   const query = eventIds.map((id) => `eventIdList=${encodeURIComponent(String(id))}`).join('&');
-  const answer = await fetchClient.get(`${base}/external/events/?${query}`);
+  const answer = await fetchClient.get(`${base}/external/events/?${query}`, undefined, signal);
   // An error body without a list is no answer.
   if (!Array.isArray(answer) || answer.length === 0) return null;
   return withoutArchived(answer.filter((event) => schedulesOf(event).length > 0).map(toClassEventRecord));

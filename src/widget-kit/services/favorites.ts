@@ -55,14 +55,19 @@ export interface LikeSwitchBody {
  * The signed-in user's like state of one object, through the global client (which adds the stored
  * token). Undefined when the request failed or the answer has no `data`.
  */
-export async function fetchLikeState(userId: unknown, type: FavoriteObjectType, objectId: unknown): Promise<boolean | undefined> {
+export async function fetchLikeState(
+  userId: unknown,
+  type: FavoriteObjectType,
+  objectId: unknown,
+  signal?: AbortSignal,
+): Promise<boolean | undefined> {
   const query = [
     `userId=${encodeURIComponent(String(userId))}`,
     `channel=${FAVORITE_CHANNEL}`,
     `objectType=${likeObjectTypes[type].id}`,
     `objectId=${encodeURIComponent(String(objectId))}`,
   ].join('&');
-  const response = await globalClient.get(`${endpointBase('HVN_API')}/listsAndFavorite/isLike?${query}`);
+  const response = await globalClient.get(`${endpointBase('HVN_API')}/listsAndFavorite/isLike?${query}`, { signal });
   const body = response?.data;
   if (!body || typeof body !== 'object' || !('data' in body)) return undefined;
   return Boolean(body.data);

@@ -57,9 +57,9 @@ export function toProductCardRecord(item: ServerProduct): ProductCardRecord {
 }
 
 /** Product tiles for the SKU numbers, through the global client (with the signed-in token). */
-export async function fetchNormalCards(skuNumbers: unknown[] | null | undefined): Promise<ProductCardRecord[]> {
+export async function fetchNormalCards(skuNumbers: unknown[] | null | undefined, signal?: AbortSignal): Promise<ProductCardRecord[]> {
   if (!skuNumbers || skuNumbers.length === 0) return [];
-  const answer = await globalClient.get(`${endpointBase('ZEL_API')}/product/normal-cards-info?${skuQuery(skuNumbers)}`);
+  const answer = await globalClient.get(`${endpointBase('ZEL_API')}/product/normal-cards-info?${skuQuery(skuNumbers)}`, { signal });
   const items = answer?.data?.data;
   if (!Array.isArray(items)) return [];
   return items.filter((item) => item?.status === 1).map(toProductCardRecord);
@@ -96,15 +96,14 @@ export interface FetchSkuCardsOptions {
 }
 
 /** Cards with preview prices for the SKU numbers, one per requested SKU the answer holds, in request order. */
-export async function fetchSkuCards({
-  selectSkuArr,
-  simulateTime = '',
-  isInEditPage = false,
-}: FetchSkuCardsOptions = {}): Promise<SkuCardRecord[]> {
+export async function fetchSkuCards(
+  { selectSkuArr, simulateTime = '', isInEditPage = false }: FetchSkuCardsOptions = {},
+  signal?: AbortSignal,
+): Promise<SkuCardRecord[]> {
   if (!selectSkuArr || selectSkuArr.length === 0) return [];
   let query = `${skuQuery(selectSkuArr)}&needPrice=true&needInventory=false`;
   if (isPreviewTime(simulateTime)) query += `&previewPriceStartTime=${encodeURIComponent(String(simulateTime))}`;
-  const answer = await fetchClient.get(`${endpointBase('ZEL_API')}/product/normal-cards-info?${query}`);
+  const answer = await fetchClient.get(`${endpointBase('ZEL_API')}/product/normal-cards-info?${query}`, undefined, signal);
   const products = filterAvailableProducts(Array.isArray(answer) ? (answer as ServerProduct[]) : [], isInEditPage, simulateTime) ?? [];
   const records: SkuCardRecord[] = [];
   for (const sku of selectSkuArr) {

@@ -10,15 +10,16 @@ import type { ProjectRecord } from '@/widget-kit/types';
 export async function fetchProjectsByExternalIds(
   externalIds: unknown[] | null | undefined,
   apiPath?: string | null,
+  signal?: AbortSignal,
 ): Promise<ProjectRecord[] | null> {
   let ids: unknown = externalIds;
   if (apiPath) {
     const query = qs.stringify({ urlPath: apiPath, candidate_count: 12 });
-    ids = await fetchClient.get(`${endpointBase('ZEL_API')}/recommendation/fetchRecommendSkusByUrl?${query}`);
+    ids = await fetchClient.get(`${endpointBase('ZEL_API')}/recommendation/fetchRecommendSkusByUrl?${query}`, undefined, signal);
   }
   // Posting no ids (or the null of a failed recommendation) can only give an empty or error answer.
   if (!Array.isArray(ids) || ids.length === 0) return null;
-  const answer = await fetchClient.post(`${endpointBase('ARR_API')}/project-product/get-by-external-ids`, ids);
+  const answer = await fetchClient.post(`${endpointBase('ARR_API')}/project-product/get-by-external-ids`, ids, undefined, signal);
   // An error body is no list of projects: callers draw what they get.
   return Array.isArray(answer) ? (answer as ProjectRecord[]) : null;
 }

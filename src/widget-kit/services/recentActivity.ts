@@ -22,6 +22,7 @@ export async function fetchRecentlyViewed(
   data: RecentActivityData | null | undefined,
   userId: unknown,
   token?: string,
+  signal?: AbortSignal,
 ): Promise<ServerProduct[]> {
   const address = recommendationAddress({
     urlPath: RECENTLY_VIEWED_PATH,
@@ -29,11 +30,11 @@ export async function fetchRecentlyViewed(
     candidate_count: Number(data?.candidate_count) || 10,
     category_path: data?.category_path ?? '',
   });
-  const skus = await fetchClient.get(address, token);
+  const skus = await fetchClient.get(address, token, signal);
   if (!Array.isArray(skus) || skus.length === 0) return [];
   let query = `${skus.map((sku) => `skuNumbers=${encodeURIComponent(String(sku))}`).join('&')}&needPrice=true&needInventory=false`;
   if (isPreviewTime(data?.simulateTime)) query += `&previewPriceStartTime=${encodeURIComponent(String(data?.simulateTime))}`;
-  const products = await fetchClient.get(`${endpointBase('ZEL_API')}/product/normal-cards-info?${query}`);
+  const products = await fetchClient.get(`${endpointBase('ZEL_API')}/product/normal-cards-info?${query}`, undefined, signal);
   if (!Array.isArray(products)) throw new Error('no product cards for the recently viewed products');
   const active = filterActiveProducts(products as ServerProduct[]) ?? [];
   const found: ServerProduct[] = [];
@@ -48,8 +49,8 @@ export async function fetchRecentlyViewed(
  * The user's latest favourites that are on offer. When the service gives nothing usable, its result
  * is passed on as it came (null for a failed request).
  */
-export async function fetchRecentFavorites(token?: string): Promise<ServerProduct[] | null | unknown> {
-  const records = await fetchClient.get(`${endpointBase('ZEL_API')}/wishlists/getRecentFavorites?records=${SHOWN}`, token);
+export async function fetchRecentFavorites(token?: string, signal?: AbortSignal): Promise<ServerProduct[] | null | unknown> {
+  const records = await fetchClient.get(`${endpointBase('ZEL_API')}/wishlists/getRecentFavorites?records=${SHOWN}`, token, signal);
   if (!Array.isArray(records)) return records;
   return filterActiveProducts(records as ServerProduct[]);
 }

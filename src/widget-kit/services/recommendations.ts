@@ -18,13 +18,13 @@ export function recommendationAddress(params: RecommendationParams): string {
  * Product cards of the SKU numbers the recommendation service picks for the parameters. The app token
  * goes as it is; the stored sign-in token, when there is one, replaces it on the way out. Never fails.
  */
-export async function fetchRecommendedCards(params: RecommendationParams, token?: string): Promise<ProductCardRecord[]> {
+export async function fetchRecommendedCards(params: RecommendationParams, token?: string, signal?: AbortSignal): Promise<ProductCardRecord[]> {
   try {
     // Without an app token no Authorization goes out, unless the stored sign-in token fills it in.
-    const answer = await globalClient.get(recommendationAddress(params), { headers: { Authorization: token } });
+    const answer = await globalClient.get(recommendationAddress(params), { headers: { Authorization: token }, signal });
     const body = answer?.data;
     if (!Array.isArray(body) || body.length === 0) return [];
-    return await fetchNormalCards(body);
+    return await fetchNormalCards(body, signal);
   } catch {
     return [];
   }
@@ -34,8 +34,8 @@ export async function fetchRecommendedCards(params: RecommendationParams, token?
  * The SKU numbers recommended for a site path, or null when the request failed (the global client
  * answers a failure with nothing).
  */
-export async function fetchRecommendedSkus(urlPath: string, candidateCount: number): Promise<unknown[] | null> {
-  const answer = await globalClient.get(recommendationAddress({ urlPath, candidate_count: candidateCount }));
+export async function fetchRecommendedSkus(urlPath: string, candidateCount: number, signal?: AbortSignal): Promise<unknown[] | null> {
+  const answer = await globalClient.get(recommendationAddress({ urlPath, candidate_count: candidateCount }), { signal });
   if (!answer) return null;
   return Array.isArray(answer.data) ? answer.data : [];
 }

@@ -40,7 +40,10 @@ function hasValue(value: unknown): boolean {
 }
 
 /** The best-seller groups the recommendation service keeps for the visitor; rejects on a failed or malformed answer. */
-export async function fetchRecHomeWrapper({ localUserId, userId, sessionId }: BestSellerQuery): Promise<Record<string, RecommendationGroup>[]> {
+export async function fetchRecHomeWrapper(
+  { localUserId, userId, sessionId }: BestSellerQuery,
+  signal?: AbortSignal,
+): Promise<Record<string, RecommendationGroup>[]> {
   const query = new URLSearchParams();
   const keys: Array<[string, unknown]> = [
     ['localUserId', localUserId],
@@ -49,7 +52,7 @@ export async function fetchRecHomeWrapper({ localUserId, userId, sessionId }: Be
     ['candidate-count', 8],
   ];
   for (const [key, value] of keys) if (hasValue(value)) query.append(key, String(value));
-  const answer = await homePageClient.get(`${endpointBase('ZEL_API')}/recommendation/v2/rec-home-wrapper?${query.toString()}`);
+  const answer = await homePageClient.get(`${endpointBase('ZEL_API')}/recommendation/v2/rec-home-wrapper?${query.toString()}`, { signal });
   const groups = answer?.data?.[BEST_SELLERS];
   if (!Array.isArray(groups)) throw new Error('no best-seller groups in the answer');
   return groups;
@@ -78,12 +81,13 @@ function pairProducts(group: RecommendationGroup | null | undefined): TabProduct
  * Product details for the ids, from the product service: one record per id it knows, whose `id` is
  * the id as asked (the service answers SKU numbers as it keeps them). Rejects when the lookup fails.
  */
-export async function lookupTabProducts(ids: unknown[]): Promise<TabProductDetails[]> {
+export async function lookupTabProducts(ids: unknown[], signal?: AbortSignal): Promise<TabProductDetails[]> {
   const unique = Array.from(new Set(ids));
   if (unique.length === 0) return [];
   const skuQuery = unique.map((id) => `skuNumbers=${encodeURIComponent(String(id))}`).join('&');
   const answer = await homePageClient.get(
     `${endpointBase('ZEL_API')}/product/normal-cards-info?${skuQuery}&needPrice=true&needInventory=false`,
+    { signal },
   );
   const items = answer?.data?.data;
   if (!Array.isArray(items)) throw new Error('no product details in the answer');
@@ -96,13 +100,16 @@ export async function lookupTabProducts(ids: unknown[]): Promise<TabProductDetai
 }
 
 /** Turns the best-seller groups into tabs, each product completed with its details. */
-export async function mergeTabProducts(groups: Record<string, RecommendationGroup>[]): Promise<RecommendationTab[]> {
+export async function mergeTabProducts(groups: Record<string, RecommendationGroup>[], signal?: AbortSignal): Promise<RecommendationTab[]> {
   const tabs: RecommendationTab[] = [];
   for (const group of groups) {
     if (!group || typeof group !== 'object') continue;
     for (const [key, value] of Object.entries(group)) tabs.push({ name: tabName(key), products: pairProducts(value) });
   }
-  const details = await lookupTabProducts(tabs.flatMap((tab) => tab.products.map((product) => product.id)));
+  const details = await lookupTabProducts(
+    tabs.flatMap((tab) => tab.products.map((product) => product.id)),
+    signal,
+  );
   return tabs.map((tab) => ({
     ...tab,
     products: tab.products.map((product) => {
@@ -113,7 +120,10 @@ export async function mergeTabProducts(groups: Record<string, RecommendationGrou
 }
 
 /** The visitor's best-seller tabs: the groups of the recommendation service, completed with product details. */
-export async function fetchBestSellerTabs({ localUserId, userId, sessionId }: BestSellerQuery): Promise<RecommendationTab[]> {
-  const groups = await fetchRecHomeWrapper({ localUserId, userId, sessionId });
-  return mergeTabProducts(groups);
+export async function fetchBestSellerTabs(
+  { localUserId, userId, sessionId }: BestSellerQuery,
+  signal?: AbortSignal,
+): Promise<RecommendationTab[]> {
+  const groups = await fetchRecHomeWrapper({ localUserId, userId, sessionId }, signal);
+  return mergeTabProducts(groups, signal);
 }

@@ -21,6 +21,7 @@ export async function fetchRecommendedSkus(
   { apiPath, category_path }: CarouselSkuSource,
   mobileUserId: unknown,
   token: string | undefined,
+  signal?: AbortSignal,
 ): Promise<unknown[] | null> {
   const query = qs.stringify({
     candidate_count: RECOMMENDED_COUNT,
@@ -30,13 +31,19 @@ export async function fetchRecommendedSkus(
   });
   const answer = await globalClient.get(`${endpointBase('ZEL_API')}/recommendation/fetchRecommendSkusByUrl?${query}`, {
     headers: { Authorization: token },
+    signal,
   });
   return Array.isArray(answer?.data) ? answer.data : null;
 }
 
 /** The SKU numbers the carousel shows: the section's own list in order, or the recommended ones. */
-export async function carouselSkus(source: CarouselSkuSource, mobileUserId: unknown, token: string | undefined): Promise<unknown[] | null> {
-  if (source.isShowApi === true) return fetchRecommendedSkus(source, mobileUserId, token);
+export async function carouselSkus(
+  source: CarouselSkuSource,
+  mobileUserId: unknown,
+  token: string | undefined,
+  signal?: AbortSignal,
+): Promise<unknown[] | null> {
+  if (source.isShowApi === true) return fetchRecommendedSkus(source, mobileUserId, token, signal);
   if (!Array.isArray(source.list)) return null;
   // An editor entry without a SKU number names no product, so it asks for none.
   return source.list.map((entry) => entry?.sku).filter((sku) => sku !== undefined && sku !== null && sku !== '');
