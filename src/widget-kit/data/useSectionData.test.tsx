@@ -135,16 +135,19 @@ describe('useSectionData', () => {
     expect(result.current).toEqual({ data: 'A', loading: false, error: undefined });
   });
 
-  it('by default starts each load empty and hands the loader nothing shown', async () => {
+  it('by default starts each load empty, with no former data or failure, and hands the loader nothing shown', async () => {
     const held = heldLoader();
     const { result, rerender } = renderHook(({ key }) => useHeld(held, key), { initialProps: { key: 'a' } });
     await act(async () => held.runs[0].resolve('A'));
     rerender({ key: 'b' });
     expect(result.current).toEqual({ data: undefined, loading: true, error: undefined });
     expect(held.runs[1].previous).toBeUndefined();
+    await act(async () => held.runs[1].reject(new Error('down')));
+    rerender({ key: 'c' });
+    expect(result.current).toEqual({ data: undefined, loading: true, error: undefined });
   });
 
-  it('with keepPrevious keeps the data under a new load and after its failure, and hands it to the loader', async () => {
+  it('with keepPrevious keeps the former data and failure under a new load, keeps the data after a failure, and hands it to the loader', async () => {
     const held = heldLoader();
     const { result, rerender } = renderHook(({ key }) => useHeld(held, key, { keepPrevious: true }), { initialProps: { key: 'a' } });
     expect(held.runs[0].previous).toBeUndefined();
@@ -156,7 +159,7 @@ describe('useSectionData', () => {
     await act(async () => held.runs[1].reject(failure));
     expect(result.current).toEqual({ data: 'A', loading: false, error: failure });
     rerender({ key: 'c' });
-    expect(result.current).toEqual({ data: 'A', loading: true, error: undefined });
+    expect(result.current).toEqual({ data: 'A', loading: true, error: failure });
     await act(async () => held.runs[2].resolve('C'));
     expect(result.current).toEqual({ data: 'C', loading: false, error: undefined });
   });

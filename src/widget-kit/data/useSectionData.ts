@@ -11,7 +11,10 @@ export type SectionLoader<T> = (signal: AbortSignal, previous: T | undefined) =>
 export interface SectionDataOptions {
   /** False starts nothing and keeps what is shown; a load under way is abandoned. True by default. */
   enabled?: boolean;
-  /** Keeps the former data while a new load runs and after it fails; by default a new load starts empty. */
+  /**
+   * Keeps what the former load left, its data and its failure, until the new load ends; the data stays
+   * also when the new load fails. By default a new load starts empty.
+   */
   keepPrevious?: boolean;
   /** Hears the failure of the latest load, never that of a superseded or abandoned one. */
   onError?: (error: unknown) => void;
@@ -45,7 +48,7 @@ export function useSectionData<T>(loader: SectionLoader<T>, deps: DependencyList
 
   useRequestRuns(enabled ? request : undefined, {
     start: () =>
-      setState((former) => ({ data: policy.current.keepPrevious ? former.data : undefined, loading: true, error: undefined })),
+      setState((former) => (policy.current.keepPrevious ? { ...former, loading: true } : { data: undefined, loading: true, error: undefined })),
     answer: (data) => setState({ data, loading: false, error: undefined }),
     fail: (error) => {
       setState((former) => ({ ...former, loading: false, error }));
