@@ -1,6 +1,7 @@
 import { Box, Flex } from '@chakra-ui/react';
 import { useEffect, useRef, useState } from 'react';
 import Paragraph from '@/design-system/base/Paragraph';
+import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { fetchNormalCards } from '@/widget-kit/services/productCards';
 import type { ProductCardRecord } from '@/widget-kit/types';
 import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
@@ -20,6 +21,7 @@ export interface SixImageCarouselData extends CarouselSkuSource {
 
 /** Fewer cards than this make no carousel at all. */
 export const MIN_CARDS = 4;
+const NO_CARDS: ProductCardRecord[] = [];
 
 function userAgent(): string {
   return typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : '';
@@ -27,7 +29,6 @@ function userAgent(): string {
 
 /** A heading over a scrolling row of product cards whose buttons hand products to the app's cart. */
 export function SixImageCarousel({ data, mobileUserId, token, mobileStoreId }: WidgetProps) {
-  const [cards, setCards] = useState<ProductCardRecord[]>([]);
   const [buttonsOff, setButtonsOff] = useState(false);
   const decided = useRef(false);
 
@@ -38,24 +39,17 @@ export function SixImageCarousel({ data, mobileUserId, token, mobileStoreId }: W
     setButtonsOff(addToCartButtonsOff(readyFlagClient(), userAgent()));
   }, []);
 
-  useEffect(() => {
-    if (!data) return undefined;
-    // A newer run (another user or token, a newer document) supersedes this one, however it ends.
-    let current = true;
-    // A run that ends without products empties the row, so one user's cards never stay for the next.
-    (async () => {
-      const skus = await carouselSkus(data as SixImageCarouselData, mobileUserId, token);
-      if (!current) return;
-      const loaded = skus && skus.length > 0 ? await fetchNormalCards(skus) : [];
-      if (current) setCards(loaded);
-    })().catch((error) => {
-      console.log('six-image carousel cards', error);
-      if (current) setCards([]);
-    });
-    return () => {
-      current = false;
-    };
-  }, [data, mobileUserId, token]);
+  // A newer load (another user or token, a newer document) supersedes this one, however it ends. A load
+  // that ends without products, or fails, empties the row, so one user's cards never stay for the next.
+  const { data: loaded, error } = useSectionData(
+    async (signal) => {
+      const skus = await carouselSkus(data as SixImageCarouselData, mobileUserId, token, signal);
+      return skus && skus.length > 0 ? fetchNormalCards(skus, signal) : [];
+    },
+    [data, mobileUserId, token],
+    { enabled: Boolean(data), keepPrevious: true, onError: (failure) => console.log('six-image carousel cards', failure) },
+  );
+  const cards = error || !loaded ? NO_CARDS : loaded;
 
   if (cards.length < MIN_CARDS) return null;
   // A later document may drop the section's data; the cards already shown stay, without a heading.
