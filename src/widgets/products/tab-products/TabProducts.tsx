@@ -1,5 +1,6 @@
 import { Box, Flex, Tab, TabList, TabPanel, TabPanels, Tabs, VStack } from '@chakra-ui/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { TextLink } from '@/widget-kit/links/TextLink';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { fetchBestSellerTabs, type RecommendationTab, type TabProduct } from '@/widget-kit/services/tabProducts';
@@ -14,6 +15,7 @@ const hiddenScrollBars = {
 
 // The first and the fifth product stand tall, so the columns read tall-short-short and short-tall-short.
 const TALL_PLACES = [0, 4];
+const NO_TABS: RecommendationTab[] = [];
 
 function isTall(products: TabProduct[], product: TabProduct): boolean {
   const place = products.findIndex((candidate) => candidate.skuNumber === product.skuNumber);
@@ -22,24 +24,14 @@ function isTall(products: TabProduct[], product: TabProduct): boolean {
 
 /** The recommendation service's best sellers for the visitor, one tab per group. */
 export function TabProducts({ data, mobileUserId, mobileUUID, mobileSessionId }: WidgetProps) {
-  const [tabs, setTabs] = useState<RecommendationTab[]>([]);
   const [selected, setSelected] = useState(0);
-
-  useEffect(() => {
-    let current = true;
-    fetchBestSellerTabs({ localUserId: mobileUserId, userId: mobileUUID, sessionId: mobileSessionId }).then(
-      (loaded) => {
-        if (current) setTabs(loaded);
-      },
-      () => {
-        // A failed load leaves the section empty; nothing is reported.
-        if (current) setTabs([]);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [mobileUserId, mobileUUID, mobileSessionId]);
+  // A failed load leaves the section empty; nothing is reported.
+  const { data: loaded, error } = useSectionData(
+    (signal) => fetchBestSellerTabs({ localUserId: mobileUserId, userId: mobileUUID, sessionId: mobileSessionId }, signal),
+    [mobileUserId, mobileUUID, mobileSessionId],
+    { keepPrevious: true },
+  );
+  const tabs = error || !loaded ? NO_TABS : loaded;
 
   if (!data) return <Box bg="gray.300" h="300px" data-placeholder="tab-products" />;
   if (tabs.length === 0) return null;
