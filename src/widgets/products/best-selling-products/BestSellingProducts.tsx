@@ -1,7 +1,7 @@
 import { Box, Flex, Image } from '@chakra-ui/react';
-import { useEffect, useState } from 'react';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
+import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { homePageAsset } from '@/widget-kit/images/staticAsset';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { fetchNormalCards } from '@/widget-kit/services/productCards';
@@ -17,35 +17,26 @@ interface Loaded {
   showNewBadges: boolean;
 }
 
+const NOTHING: Loaded = { products: [], showNewBadges: false };
+
 /** A titled rail of product cards, from a recommendation path or from the products the editor listed. */
 export function BestSellingProducts({ data }: WidgetProps) {
   const section: BestSellingData = data ?? bestSellingPlaceholder;
   const { title1, title2, moreDescription, moreLink, apiPath, recommend } = section;
-  const [loaded, setLoaded] = useState<Loaded>({ products: [], showNewBadges: false });
-
-  useEffect(() => {
-    let current = true;
-    const listed = Array.isArray(recommend) ? recommend : [];
-    const show = (next: Loaded) => {
-      if (current) setLoaded(next);
-    };
-    if (!apiPath) {
-      show({ products: listed, showNewBadges: false });
-    } else {
-      fetchRecommendedSkus(apiPath, CANDIDATES).then(
-        async (skus) => {
-          if (skus === null) return show({ products: [], showNewBadges: false });
-          if (skus.length === 0) return show({ products: listed, showNewBadges: false });
-          // The New badges are the service's word, so they show only on its products.
-          show({ products: await fetchNormalCards(skus), showNewBadges: true });
-        },
-        () => show({ products: [], showNewBadges: false }),
-      );
-    }
-    return () => {
-      current = false;
-    };
-  }, [apiPath, recommend]);
+  const { data: answer, error } = useSectionData(
+    async (signal): Promise<Loaded> => {
+      const listed = Array.isArray(recommend) ? recommend : [];
+      if (!apiPath) return { products: listed, showNewBadges: false };
+      const skus = await fetchRecommendedSkus(apiPath, CANDIDATES, signal);
+      if (skus === null) return NOTHING;
+      if (skus.length === 0) return { products: listed, showNewBadges: false };
+      // The New badges are the service's word, so they show only on its products.
+      return { products: await fetchNormalCards(skus, signal), showNewBadges: true };
+    },
+    [apiPath, recommend],
+    { keepPrevious: true },
+  );
+  const loaded = error || !answer ? NOTHING : answer;
 
   if (loaded.products.length === 0) return null;
   return (
