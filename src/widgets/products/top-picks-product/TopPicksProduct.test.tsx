@@ -135,6 +135,29 @@ describe('TopPicksProduct', () => {
     expect(tiles()).toHaveLength(0);
   });
 
+  it('neither logs nor reports the lookup of a load that a newer one replaced, and shows the newer tiles', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answer(paths.skus, async ({ request }) => {
+      if (new URL(request.url).searchParams.get('skuNumbers') === 'A') {
+        await held;
+        return HttpResponse.json({ data: [skuRecord('A')] });
+      }
+      return HttpResponse.json({ data: [skuRecord('C')] });
+    });
+    const { rerender } = renderInKit(<TopPicksProduct {...props({})} />);
+    await waitFor(() => expect(to(paths.skus)).toHaveLength(1));
+    rerender(inKit(<TopPicksProduct {...props({ data: { ...chosen, list: [{ sku: 'C' }] } })} />));
+    expect(await screen.findByAltText('Pick C')).toBeInTheDocument();
+    release();
+    await settle();
+    expect(screen.queryByAltText('Pick A')).toBeNull();
+    expect(customErrorReporter).not.toHaveBeenCalled();
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
   it('asks nothing for a chosen list without SKUs', async () => {
     renderInKit(<TopPicksProduct {...props({ data: { ...chosen, list: [] } })} />);
     await settle();

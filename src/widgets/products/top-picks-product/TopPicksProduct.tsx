@@ -1,8 +1,9 @@
 import { Box, Flex } from '@chakra-ui/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import Paragraph from '@/design-system/base/Paragraph';
 import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
 import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
+import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { fetchRecommendedCards } from '@/widget-kit/services/recommendations';
 import { fetchSkuProducts } from '@/widget-kit/services/skuProducts';
@@ -12,6 +13,7 @@ import { fromProductCard, fromSkuRecord, topPicksPlaceholder, type TopPickTileDa
 
 const TOP_PICKS_PATH = '/quillory/top_picks';
 const FIXED_ROW_MAX = 6;
+const NO_TILES: TopPickTileData[] = [];
 
 type Favorites = { ok: true; ids: unknown[] | null } | { ok: false };
 
@@ -40,39 +42,30 @@ export function markLikedDetails(details: unknown, favoriteIds: unknown[]): Arra
 
 /** The app user's top picks from the recommendation service, or the products the editor chose. */
 export function TopPicksProduct({ data, mobileUserId, token }: WidgetProps) {
-  const [tiles, setTiles] = useState<TopPickTileData[]>([]);
   const likedDetails = useRef<Array<Record<string, unknown>>>([]);
   const productDetails = data?.productDetails;
 
-  useEffect(() => {
-    let current = true;
-    const show = (next: TopPickTileData[]) => {
-      if (current) setTiles(next);
-    };
-    const favorites = readFavorites();
-    if (!favorites.ok) {
-      show([]);
-      return undefined;
-    }
-    if (favorites.ids) likedDetails.current = markLikedDetails(productDetails, favorites.ids);
-    if (!data) {
-      setTiles((shown) => (shown.length === 0 ? topPicksPlaceholder : shown));
-      return undefined;
-    }
-    if (data.isShowApi === true) {
-      if (mobileUserId) {
-        fetchRecommendedCards({ urlPath: TOP_PICKS_PATH, user_id: mobileUserId, candidate_count: 18 }, token).then((cards) =>
-          show(cards.map(fromProductCard)),
-        );
+  // Each load reads the stored favourites again. One that has nothing to ask for keeps the tiles shown.
+  const { data: loaded } = useSectionData(
+    async (signal, shown): Promise<TopPickTileData[] | undefined> => {
+      const favorites = readFavorites();
+      if (!favorites.ok) return [];
+      if (favorites.ids) likedDetails.current = markLikedDetails(productDetails, favorites.ids);
+      if (!data) return shown && shown.length > 0 ? shown : topPicksPlaceholder;
+      if (data.isShowApi === true) {
+        if (!mobileUserId) return shown;
+        const cards = await fetchRecommendedCards({ urlPath: TOP_PICKS_PATH, user_id: mobileUserId, candidate_count: 18 }, token, signal);
+        return cards.map(fromProductCard);
       }
-    } else {
       const skus = Array.isArray(data.list) ? data.list.map((entry: { sku?: unknown }) => entry?.sku) : [];
-      if (skus.length > 0) fetchSkuProducts(skus).then((records) => show(records.map((record) => fromSkuRecord(record))));
-    }
-    return () => {
-      current = false;
-    };
-  }, [data, productDetails, mobileUserId, token]);
+      if (skus.length === 0) return shown;
+      const records = await fetchSkuProducts(skus, signal);
+      return records.map((record) => fromSkuRecord(record));
+    },
+    [data, productDetails, mobileUserId, token],
+    { keepPrevious: true },
+  );
+  const tiles = loaded ?? NO_TILES;
 
   const scrolling = tiles.length > FIXED_ROW_MAX;
   return (
