@@ -1,7 +1,7 @@
 import { AspectRatio, Box, Flex, Grid, Image } from '@chakra-ui/react';
-import { useEffect, useState } from 'react';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { ProductCardInfo } from '@/widget-kit/cards/ProductCardInfo';
+import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { TextLink } from '@/widget-kit/links/TextLink';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { fetchNormalCards } from '@/widget-kit/services/productCards';
@@ -18,28 +18,17 @@ const GRID_COLUMNS = {
 };
 const SIX_ONLY = { base: 'none', md: 'flex', lg: 'none', xl: 'flex' };
 const MOST_SHOWN = 6;
+const NO_PRODUCTS: ProductCardRecord[] = [];
 
 /** A seasonal picture beside a grid of four or six chosen products. */
 export function HolidayDecor({ data }: WidgetProps) {
   const content = data?.data ?? {};
   const { mobileImage, mobileAlt, selectSkuArr, mainTitle, subTitle, href, moreLink } = content;
-  const [products, setProducts] = useState<ProductCardRecord[]>([]);
-
-  useEffect(() => {
-    if (!selectSkuArr) return undefined;
-    let current = true;
-    fetchNormalCards(selectSkuArr).then(
-      (cards) => {
-        if (current) setProducts(cards);
-      },
-      () => {
-        if (current) setProducts([]);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [selectSkuArr]);
+  const { data: loaded, error } = useSectionData((signal) => fetchNormalCards(selectSkuArr, signal), [selectSkuArr], {
+    enabled: Boolean(selectSkuArr),
+    keepPrevious: true,
+  });
+  const products = error || !loaded ? NO_PRODUCTS : loaded;
 
   if (products.length === 0) return null;
   const link = holidayLink(moreLink);
