@@ -6,7 +6,7 @@ import { useRequestRuns } from '@/platform/data-layer/useRequest';
  * requests. `previous` is what the section shows while this run loads (always undefined unless
  * `keepPrevious`), so a loader whose answer brings nothing new can keep it by returning it.
  */
-export type SectionLoader<T> = (signal: AbortSignal, previous: T | undefined) => Promise<T>;
+export type SectionLoader<T> = (signal: AbortSignal, previous: T | undefined) => Promise<T | undefined>;
 
 export interface SectionDataOptions {
   /** False starts nothing and keeps what is shown; a load under way is abandoned. True by default. */

@@ -46,8 +46,8 @@ export function TopPicksProduct({ data, mobileUserId, token }: WidgetProps) {
   const productDetails = data?.productDetails;
 
   // Each load reads the stored favourites again. One that has nothing to ask for keeps the tiles shown.
-  const { data: loaded } = useSectionData(
-    async (signal, shown): Promise<TopPickTileData[] | undefined> => {
+  const { data: loaded } = useSectionData<TopPickTileData[]>(
+    async (signal, shown) => {
       const favorites = readFavorites();
       if (!favorites.ok) return [];
       if (favorites.ids) likedDetails.current = markLikedDetails(productDetails, favorites.ids);
