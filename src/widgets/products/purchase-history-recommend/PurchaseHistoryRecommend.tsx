@@ -1,7 +1,8 @@
 import { Box, Flex } from '@chakra-ui/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { RecommendationTile } from '@/widget-kit/cards/RecommendationTile';
 import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
+import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { fetchRecommendedCards } from '@/widget-kit/services/recommendations';
 import type { ProductCardRecord } from '@/widget-kit/types';
@@ -12,27 +13,30 @@ const RECOMMENDED_PATH = '/quillory/recommended_for_you';
 const MORE_THAN = 3;
 // At 1024px and below each block takes the full width.
 const HALF_FROM_LG = { width: '49%', '@media (max-width: 1024px)': { width: '100%' } };
+const NO_CARDS: ProductCardRecord[] = [];
+
+interface OwnedCards {
+  owner: unknown;
+  cards: ProductCardRecord[];
+}
 
 /**
  * Keeps the cards of the latest request for the user; an empty answer leaves the former list. Cards
  * loaded for another user are never shown to this one.
  */
 function useRecommendedCards(urlPath: string, mobileUserId: unknown, token: string | undefined, reloadOnToken: boolean) {
-  const [loaded, setLoaded] = useState<{ owner: unknown; cards: ProductCardRecord[] }>({ owner: undefined, cards: [] });
   const tokenRef = useRef(token);
   tokenRef.current = token;
   const tokenKey = reloadOnToken ? token : undefined;
-  useEffect(() => {
-    if (!mobileUserId) return undefined;
-    let current = true;
-    fetchRecommendedCards({ urlPath, uid: mobileUserId as string }, tokenRef.current).then((cards) => {
-      if (current && cards.length > 0) setLoaded({ owner: mobileUserId, cards });
-    });
-    return () => {
-      current = false;
-    };
-  }, [urlPath, mobileUserId, tokenKey]);
-  return loaded.owner === mobileUserId ? loaded.cards : [];
+  const { data: loaded } = useSectionData<OwnedCards>(
+    async (signal, shown) => {
+      const cards = await fetchRecommendedCards({ urlPath, uid: mobileUserId as string }, reloadOnToken ? tokenKey : tokenRef.current, signal);
+      return cards.length > 0 ? { owner: mobileUserId, cards } : shown;
+    },
+    [urlPath, mobileUserId, reloadOnToken, tokenKey],
+    { enabled: Boolean(mobileUserId), keepPrevious: true },
+  );
+  return loaded && loaded.owner === mobileUserId ? loaded.cards : NO_CARDS;
 }
 
 function Rail({ title, titleWidth, products }: { title: string; titleWidth?: string; products: ProductCardRecord[] }) {
