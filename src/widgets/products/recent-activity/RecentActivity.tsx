@@ -1,7 +1,7 @@
 import { Box, Flex } from '@chakra-ui/react';
-import { useEffect, useState } from 'react';
 import { RecommendationTile } from '@/widget-kit/cards/RecommendationTile';
 import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
+import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { TextLink } from '@/widget-kit/links/TextLink';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { fetchRecentFavorites, fetchRecentlyViewed } from '@/widget-kit/services/recentActivity';
@@ -67,27 +67,20 @@ function Block({
 
 /** A greeting over the user's recently viewed products and latest favourites. */
 export function RecentActivity({ data, mobileUserId, token, firstName }: WidgetProps) {
-  const [lists, setLists] = useState<Lists>({ owner: undefined, viewed: [], favorites: [] });
-
-  useEffect(() => {
-    if (!mobileUserId || !token) return undefined;
-    let current = true;
-    (async () => {
-      const viewed = await fetchRecentlyViewed(data, mobileUserId, token);
-      const favorites = await fetchRecentFavorites(token);
+  // A failed product request ends the load and leaves the lists; the client has logged it.
+  const { data: lists } = useSectionData<Lists>(
+    async (signal, former) => {
+      const viewed = await fetchRecentlyViewed(data, mobileUserId, token, signal);
+      const favorites = await fetchRecentFavorites(token, signal);
       // A failed favourites request ends the load as it is.
-      if (!Array.isArray(favorites)) return;
-      // A load for a user or section that has changed meanwhile is dropped.
-      if (current) setLists({ owner: mobileUserId, viewed, favorites });
-    })().catch(() => {
-      // A failed product request ends the load and leaves the lists; the client has logged it.
-    });
-    return () => {
-      current = false;
-    };
-  }, [data, mobileUserId, token]);
+      if (!Array.isArray(favorites)) return former;
+      return { owner: mobileUserId, viewed, favorites };
+    },
+    [data, mobileUserId, token],
+    { enabled: Boolean(mobileUserId && token), keepPrevious: true },
+  );
 
-  const shown = lists.owner === mobileUserId ? lists : { viewed: [], favorites: [] };
+  const shown = lists && lists.owner === mobileUserId ? lists : { viewed: [], favorites: [] };
   if (!mobileUserId || !token || shown.viewed.length < AT_LEAST || shown.favorites.length < AT_LEAST) return null;
   return (
     <Box className="EventClass">
