@@ -143,6 +143,30 @@ describe('ClassesAndEvents loading', () => {
     expect(container.querySelector('.EventClass')).toBeNull();
   });
 
+  it('reports nothing for a load that newer section data replaced, and shows the newer list', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${ARR}/external/events/`, async ({ request }) => {
+        if (new URL(request.url).searchParams.getAll('eventIdList').length === 3) {
+          await held;
+          return HttpResponse.json({ code: 200, data: [event(1)] });
+        }
+        return HttpResponse.json({ code: 200, data: [event(5), event(6)] });
+      }),
+    );
+    const { rerenderWith } = renderWidget(sectionData());
+    await waitFor(() => expect(requests).toHaveLength(1));
+    rerenderWith(sectionData({ getClassesData: listed(2) }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(mock.alarms).toHaveLength(0);
+    expect(cards()).toHaveLength(2);
+  });
+
   it('keeps the cards under placeholders while new section data loads, then shows the new list', async () => {
     answerEvents([event(1), event(2)]);
     const { rerenderWith } = renderWidget(sectionData());

@@ -1,5 +1,5 @@
 import { Box } from '@chakra-ui/react';
-import { useEffect, useState } from 'react';
+import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { fetchClassEvents } from '@/widget-kit/services/classEvents';
 import type { ClassEventRecord } from '@/widget-kit/types';
 import type { WidgetProps } from '@/widget-kit/types';
@@ -10,14 +10,17 @@ import { ClassEventCard } from '@/widgets/marketplace/classes-and-events/ClassEv
 import { SectionHeader } from '@/widgets/marketplace/classes-and-events/SectionHeader';
 
 const MAX_CARDS = 18;
+const NO_CLASSES: ClassEventRecord[] = [];
 
 /** The classes of the section: the listed events, or those of a recommendation key. */
-export async function getStaticProps({ data }: { data?: Record<string, any> | null }): Promise<ClassEventRecord[]> {
+export async function getStaticProps({ data }: { data?: Record<string, any> | null }, signal?: AbortSignal): Promise<ClassEventRecord[]> {
   const entries = Array.isArray(data?.getClassesData) ? data.getClassesData : [];
   const ids = entries.map((entry: { eventId?: unknown } | null) => entry?.eventId);
   try {
-    return (await fetchClassEvents(ids, data?.isShowApi, data?.classRecommendations)) ?? [];
+    return (await fetchClassEvents(ids, data?.isShowApi, data?.classRecommendations, signal)) ?? [];
   } catch (error) {
+    // A load given up for a newer one has nothing to report.
+    if (signal?.aborted) throw error;
     void customErrorReporter(error, { name: 'ClassAndEvents component fetchClassApi error', message: 'component error', sendEmail: true });
     return [];
   }
@@ -30,23 +33,12 @@ function readyList(data: Record<string, any>): ClassEventRecord[] | null {
 
 /** The retailer's classes and events under a highlighted title; a tap on a card opens the class. */
 export function ClassesAndEvents({ data }: WidgetProps) {
-  const [classes, setClasses] = useState<ClassEventRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    if (!data) return undefined;
-    let current = true;
-    setLoading(true);
-    const ready = readyList(data);
-    Promise.resolve(ready ?? getStaticProps({ data })).then((list) => {
-      if (!current) return;
-      setClasses(list);
-      setLoading(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [data]);
+  // New section data loads under the cards shown so far, which wait behind placeholders.
+  const { data: loaded, loading } = useSectionData(async (signal) => readyList(data ?? {}) ?? getStaticProps({ data }, signal), [data], {
+    enabled: Boolean(data),
+    keepPrevious: true,
+  });
+  const classes = loaded ?? NO_CLASSES;
 
   if (!data || classes.length === 0) return null;
   return (
