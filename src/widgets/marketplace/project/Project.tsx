@@ -1,6 +1,6 @@
 import { Box, Flex, useMediaQuery } from '@chakra-ui/react';
-import { useEffect, useState } from 'react';
 import type { Settings } from 'react-slick';
+import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { fetchProjectsByExternalIds } from '@/widget-kit/services/projects';
 import type { ProjectRecord } from '@/widget-kit/types';
 import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
@@ -12,12 +12,13 @@ import type { WidgetProps } from '@/widget-kit/types';
 import { ProjectCard } from '@/widgets/marketplace/project/ProjectCard';
 
 const MIN_CAROUSEL = 4;
+const NO_PROJECTS: ProjectRecord[] = [];
 
 /** The section's projects: the chosen ones, or those the recommendation service gives for its path. */
-export async function getStaticProps({ data }: { data?: Record<string, any> | null }): Promise<ProjectRecord[]> {
+export async function getStaticProps({ data }: { data?: Record<string, any> | null }, signal?: AbortSignal): Promise<ProjectRecord[]> {
   const chosen = Array.isArray(data?.chooseList) ? data.chooseList : [];
   const ids = chosen.map((entry: { externalId?: unknown } | null) => entry?.externalId);
-  return (await fetchProjectsByExternalIds(ids, data?.apiPath)) ?? [];
+  return (await fetchProjectsByExternalIds(ids, data?.apiPath, signal)) ?? [];
 }
 
 function readyList(data: Record<string, any>): ProjectRecord[] | null {
@@ -27,21 +28,14 @@ function readyList(data: Record<string, any>): ProjectRecord[] | null {
 
 /** The retailer's own project ideas as cards; a tap opens the project in the app. */
 export function Project({ data }: WidgetProps) {
-  const [projects, setProjects] = useState<ProjectRecord[]>([]);
   const [large, extraLarge] = useMediaQuery(['(min-width: 1024px)', '(min-width: 1440px)'], { ssr: false });
-
-  useEffect(() => {
-    if (!data) return undefined;
-    let current = true;
-    Promise.resolve(readyList(data) ?? getStaticProps({ data }))
-      .then((list) => {
-        if (current) setProjects(list);
-      })
-      .catch((error) => console.log('Project load failed', error));
-    return () => {
-      current = false;
-    };
-  }, [data]);
+  // A failed load keeps the projects shown.
+  const { data: loaded } = useSectionData(async (signal) => readyList(data ?? {}) ?? getStaticProps({ data }, signal), [data], {
+    enabled: Boolean(data),
+    keepPrevious: true,
+    onError: (error) => console.log('Project load failed', error),
+  });
+  const projects = loaded ?? NO_PROJECTS;
 
   if (!data || projects.length === 0) return null;
   const imgAlt = data.imgAlt || 'project';
