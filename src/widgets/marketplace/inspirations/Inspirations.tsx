@@ -1,7 +1,7 @@
 import { Box, Flex, Grid, useMediaQuery } from '@chakra-ui/react';
-import { useEffect, useState } from 'react';
 import { Button } from '@/design-system/button/Button';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { fetchSkuCards } from '@/widget-kit/services/productCards';
 import { fetchProjectsByExternalIds } from '@/widget-kit/services/projects';
 import { FitImage } from '@/widget-kit/images/FitImage';
@@ -32,6 +32,11 @@ export interface InspirationProject {
 
 const MAX_FETCHED_TILES = 4;
 
+interface ProjectOfTheDay {
+  projects: InspirationProject[];
+  index: number;
+}
+
 const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 const skusOf = (entries: unknown): unknown[] => list(entries).map((entry) => entry?.skuNumber);
 
@@ -57,20 +62,20 @@ function fromRightList(entry: Record<string, any>): InspirationProject {
 }
 
 /** The rotation's projects, each with up to four product tiles fetched for its materials and tools. */
-export async function getStaticProps({ data }: { data?: Record<string, any> | null }): Promise<InspirationProject[]> {
+export async function getStaticProps({ data }: { data?: Record<string, any> | null }, signal?: AbortSignal): Promise<InspirationProject[]> {
   const section = data ?? {};
   const rightList = list(section.rightList);
   let ids: unknown[] = [];
   if (section.projectIdArr !== undefined) ids = list(section.projectIdArr);
   else if (rightList.length > 0) ids = rightList.map((entry) => entry?.externalId);
 
-  const answer = list(await fetchProjectsByExternalIds(ids));
+  const answer = list(await fetchProjectsByExternalIds(ids, undefined, signal));
   let projects = answer.filter((project) => project && typeof project === 'object').map(fromAnswer);
   if (projects.length === 0 && rightList.length > 0) projects = rightList.filter(Boolean).map(fromRightList);
 
   for (const project of projects) {
     // One after the other: the product service is asked once per project, in list order.
-    const products = await fetchSkuCards({ selectSkuArr: project.arrSkus, simulateTime: '' });
+    const products = await fetchSkuCards({ selectSkuArr: project.arrSkus, simulateTime: '' }, signal);
     for (const product of products.slice(0, MAX_FETCHED_TILES)) {
       project.subSKUArr.push({
         thumbnailUrl: product.thumbnailUrl,
@@ -98,26 +103,22 @@ function pageChannel(): number {
 /** "GET INSPIRED": the project of the day with its picture, the products used in it and a button. */
 export function Inspirations({ data }: WidgetProps) {
   const section = data ?? {};
-  const [projects, setProjects] = useState<InspirationProject[]>([]);
-  const [index, setIndex] = useState<number | null>(null);
   const [large] = useMediaQuery('(min-width: 1024px)', { ssr: false });
 
-  useEffect(() => {
-    let current = true;
-    const source = data ?? {};
-    Promise.resolve(readyList(source) ?? getStaticProps({ data: source }))
-      .then((loaded) => {
-        if (!current || loaded.length === 0) return;
-        setProjects(loaded);
-        setIndex(dayRotationIndex(source.updateTime, loaded.length));
-      })
-      .catch((error) => console.log('Inspirations load failed', error));
-    return () => {
-      current = false;
-    };
-  }, [data]);
+  // The project of the day is picked when its list arrives. A load that brings no project, or fails,
+  // keeps the one shown.
+  const { data: loaded } = useSectionData<ProjectOfTheDay>(
+    async (signal, former) => {
+      const source = data ?? {};
+      const projects = await (readyList(source) ?? getStaticProps({ data: source }, signal));
+      if (projects.length === 0) return former;
+      return { projects, index: dayRotationIndex(source.updateTime, projects.length) };
+    },
+    [data],
+    { keepPrevious: true, onError: (error) => console.log('Inspirations load failed', error) },
+  );
 
-  const shown = index === null ? undefined : projects[index];
+  const shown = loaded?.projects[loaded.index];
   const tiles = list(shown?.subSKUArr).slice(0, large ? 4 : 2);
   const openProject = () => {
     // Without a project of the day there is nothing the button could open.
