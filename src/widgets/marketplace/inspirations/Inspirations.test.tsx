@@ -76,7 +76,7 @@ const skus = (...numbers: string[]) => numbers.map((skuNumber) => ({ skuNumber }
 const productRequests = () => requests.filter((r) => r.url.includes('normal-cards-info')).map((r) => new URL(r.url).searchParams.getAll('skuNumbers'));
 
 describe('Inspirations getStaticProps', () => {
-  it('asks for the products of each project in turn and keeps four tiles at most', async () => {
+  it('asks for the products of each project, in list order, and keeps four tiles at most', async () => {
     serve([answerProject('P1', skus('11', '12', '13'), skus('14', '15')), answerProject('P2', skus('21'), [])]);
     const projects = await getStaticProps({ data: { projectIdArr: ['P1', 'P2'] } });
     expect(requests[0].body).toEqual(['P1', 'P2']);
@@ -86,6 +86,30 @@ describe('Inspirations getStaticProps', () => {
       ['P2', 'Project P2', ['21']],
     ]);
     expect(projects[0].subSKUArr[0]).toEqual({ thumbnailUrl: 'https://img.test/11.jpg', skuNumber: '11', itemName: 'Item 11', price: '$4.99', orgPrice: null, taxonomyId: 77 });
+  });
+
+  it('asks for the products of all projects at once, and keeps list order whatever order the answers come in', async () => {
+    serve([answerProject('P1', skus('11'), []), answerProject('P2', skus('21'), []), answerProject('P3', skus('31'), [])]);
+    const releases = new Map<string, () => void>();
+    server.use(
+      http.get(`${API}/product/normal-cards-info`, async ({ request }) => {
+        const [sku] = new URL(request.url).searchParams.getAll('skuNumbers');
+        await new Promise<void>((resolve) => releases.set(sku, resolve));
+        return HttpResponse.json({ data: [catalogue[sku]] });
+      }),
+    );
+    const loading = getStaticProps({ data: { projectIdArr: ['P1', 'P2', 'P3'] } });
+    try {
+      await waitFor(() => expect([...releases.keys()].sort()).toEqual(['11', '21', '31']));
+    } finally {
+      for (const sku of ['31', '21', '11']) releases.get(sku)?.();
+    }
+    const projects = await loading;
+    expect(projects.map((p) => [p.externalId, p.subSKUArr.map((t) => t.skuNumber)])).toEqual([
+      ['P1', ['11']],
+      ['P2', ['21']],
+      ['P3', ['31']],
+    ]);
   });
 
   it('counts a missing materials or tools list as empty instead of failing the load', async () => {

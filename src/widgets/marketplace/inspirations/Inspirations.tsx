@@ -73,10 +73,12 @@ export async function getStaticProps({ data }: { data?: Record<string, any> | nu
   let projects = answer.filter((project) => project && typeof project === 'object').map(fromAnswer);
   if (projects.length === 0 && rightList.length > 0) projects = rightList.filter(Boolean).map(fromRightList);
 
-  for (const project of projects) {
-    // One after the other: the product service is asked once per project, in list order.
-    const products = await fetchSkuCards({ selectSkuArr: project.arrSkus, simulateTime: '' }, signal);
-    for (const product of products.slice(0, MAX_FETCHED_TILES)) {
+  // The product service is asked once per project, for all projects at once; the tiles keep list order.
+  const productsByProject = await Promise.all(
+    projects.map((project) => fetchSkuCards({ selectSkuArr: project.arrSkus, simulateTime: '' }, signal)),
+  );
+  projects.forEach((project, place) => {
+    for (const product of productsByProject[place].slice(0, MAX_FETCHED_TILES)) {
       project.subSKUArr.push({
         thumbnailUrl: product.thumbnailUrl,
         skuNumber: product.skuNumber,
@@ -86,7 +88,7 @@ export async function getStaticProps({ data }: { data?: Record<string, any> | nu
         taxonomyId: project.taxonomyId,
       });
     }
-  }
+  });
   const withTiles = projects.filter((project) => project.subSKUArr.length > 0);
   return withTiles.length > 0 ? withTiles : projects;
 }
