@@ -9,8 +9,8 @@ export interface ClassCardListProps {
   idsOrClasses?: Array<string | number> | ClassCardData[];
 }
 
-const loadClassCards: CardLoader<ClassCardData> = async (ids, withFavorites, token) => {
-  const events = await fetchHvnClassEvents(ids, withFavorites, token);
+const loadClassCards: CardLoader<ClassCardData> = async (ids, withFavorites, token, signal) => {
+  const events = await fetchHvnClassEvents(ids, withFavorites, token, signal);
   return events ? cardsOf(events, toClassCardData) : null;
 };
 

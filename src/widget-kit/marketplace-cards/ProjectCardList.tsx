@@ -9,8 +9,8 @@ export interface ProjectCardListProps {
   idsOrProjects?: Array<string | number> | ProjectCardData[];
 }
 
-const loadProjectCards: CardLoader<ProjectCardData> = async (ids, withFavorites, token) => {
-  const projects = await fetchProjectInfos(ids, withFavorites, token);
+const loadProjectCards: CardLoader<ProjectCardData> = async (ids, withFavorites, token, signal) => {
+  const projects = await fetchProjectInfos(ids, withFavorites, token, signal);
   return projects ? cardsOf(projects, toProjectCardData) : null;
 };
 

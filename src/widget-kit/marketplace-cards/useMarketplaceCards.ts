@@ -1,4 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
+import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { FavoriteContext } from '@/widget-kit/favorites/FavoriteContext';
 
 /** Ready card records are given as records; anything else is a list of ids to load. */
@@ -6,7 +7,9 @@ export function isReadyRecords(list: unknown): boolean {
   return Array.isArray(list) && typeof list[0] === 'object' && list[0] !== null;
 }
 
-export type CardLoader<T> = (ids: unknown[], withFavorites: boolean, token: string) => Promise<T[] | null>;
+export type CardLoader<T> = (ids: unknown[], withFavorites: boolean, token: string, signal?: AbortSignal) => Promise<T[] | null>;
+
+const NO_CARDS: never[] = [];
 
 /**
  * The cards of one list: ready records as they are, or the cards loaded for the ids (again when the
@@ -18,20 +21,11 @@ export function useMarketplaceCards<T>(idsOrRecords: unknown, load: CardLoader<T
   const ids = !ready && Array.isArray(idsOrRecords) ? idsOrRecords : [];
   // Compared by content: a section hands over a new but equal list on every render of its widget.
   const idsKey = JSON.stringify(ids);
-  const [loaded, setLoaded] = useState<T[]>([]);
+  const { data: loaded } = useSectionData<T[]>(
+    async (signal, shown) => (await load(JSON.parse(idsKey) as unknown[], showFavorite === true, token, signal)) ?? shown,
+    [idsKey, showFavorite, token, load],
+    { enabled: !ready && ids.length > 0, keepPrevious: true },
+  );
 
-  useEffect(() => {
-    if (ready) return;
-    const wanted = JSON.parse(idsKey) as unknown[];
-    if (wanted.length === 0) return;
-    let current = true;
-    load(wanted, showFavorite === true, token).then((cards) => {
-      if (current && cards) setLoaded(cards);
-    });
-    return () => {
-      current = false;
-    };
-  }, [ready, idsKey, showFavorite, token, load]);
-
-  return ready ? (idsOrRecords as T[]) : loaded;
+  return ready ? (idsOrRecords as T[]) : (loaded ?? NO_CARDS);
 }
