@@ -5,6 +5,7 @@ import { useInRouterContext, useLocation, useNavigate } from 'react-router-dom';
 import { IconHeart } from '@/design-system/icons/outline-set/IconHeart';
 import { safeUrl } from '@/platform/safety/safeUrl';
 import type { CustomerRootState } from '@/state/types';
+import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { FavoriteToast } from '@/widget-kit/favorites/FavoriteToast';
 import { fetchLikeState, isLikeObjectType, likeSwitchBody, switchLike } from '@/widget-kit/services/favorites';
 
@@ -74,17 +75,22 @@ function Heart({
   const toastTimer = useRef<ReturnType<typeof setTimeout>>();
   const hasId = id !== undefined && id !== null && id !== '';
 
+  const mayRead =
+    hasId && isLikeObjectType(type) && isAuthenticated && userId !== undefined && userId !== null && (liked === null || liked === undefined);
+  const { data: read } = useSectionData<{ liked: boolean }>(
+    async (signal, former) => {
+      if (!isLikeObjectType(type)) return former;
+      const state = await fetchLikeState(userId, type, id, signal);
+      // A read without an answer leaves the heart as it is.
+      return state === undefined ? former : { liked: state };
+    },
+    [type, id, userId],
+    { enabled: mayRead, keepPrevious: true },
+  );
+  // Each answer of the service sets the heart; a tap sets it again.
   useEffect(() => {
-    if (!hasId || !isLikeObjectType(type) || !isAuthenticated || userId === undefined || userId === null) return;
-    if (liked !== null && liked !== undefined) return;
-    let current = true;
-    fetchLikeState(userId, type, id).then((state) => {
-      if (current && state !== undefined) setIsLiked(state);
-    });
-    return () => {
-      current = false;
-    };
-  }, [type, id, hasId, liked, isAuthenticated, userId]);
+    if (read) setIsLiked(read.liked);
+  }, [read]);
 
   useEffect(() => () => clearTimeout(toastTimer.current), []);
 
