@@ -97,6 +97,47 @@ test.describe('client monitoring', () => {
     expect(JSON.stringify(await home.records('alarms'))).not.toContain(outside);
   });
 
+  test('a request its caller aborts is not reported, though it ends with status 0 like one that got no answer', async ({ home, page, baseURL }) => {
+    let reached: () => void = () => {};
+    const atServer = new Promise<void>((resolve) => {
+      reached = resolve;
+    });
+    await page.route(/\/monitoring-check\/held$/, () => reached());
+    await page.route(/\/monitoring-check\/dropped$/, (route) => route.abort());
+    const path = `/?case=${unique('aborted')}`;
+    await page.goto(path);
+    const pageAddress = new URL(path, baseURL).href;
+    await monitorStarted(page, pageAddress);
+    await page.waitForLoadState('networkidle');
+
+    await page.evaluate(() => {
+      const xhr = new XMLHttpRequest();
+      xhr.open('GET', '/monitoring-check/held');
+      xhr.send();
+      (window as unknown as { heldRequest: XMLHttpRequest }).heldRequest = xhr;
+    });
+    await atServer;
+    const ends = await page.evaluate(async () => {
+      const held = (window as unknown as { heldRequest: XMLHttpRequest }).heldRequest;
+      const aborted = new Promise<string>((resolve) => held.addEventListener('loadend', () => resolve(`${held.status}`)));
+      held.abort();
+      const dropped = await new Promise<string>((resolve) => {
+        const xhr = new XMLHttpRequest();
+        xhr.open('GET', '/monitoring-check/dropped');
+        xhr.addEventListener('loadend', () => resolve(`${xhr.status}`));
+        xhr.send();
+      });
+      return [await aborted, dropped];
+    });
+    expect(ends).toEqual(['0', '0']);
+
+    await expect.poll(async () => (await alarmsOf(home, pageAddress, ['XHR ERROR'])).length).toBe(1);
+    await page.waitForTimeout(500);
+    const alarms = await alarmsOf(home, pageAddress, ['XHR ERROR']);
+    expect(alarms).toHaveLength(1);
+    expect((await reportOf(page, alarms[0])).stackErrorInfo).toMatchObject({ errorPath: '/monitoring-check/dropped', status: 0 });
+  });
+
   test('a failed chunk load reloads the page five times, then alarms once and stops', async ({ home, page, baseURL }) => {
     await page.route(/\/assets\/HomePage-[^/]*\.js$/, (route) => route.abort());
     const path = `/?case=${unique('chunk')}`;

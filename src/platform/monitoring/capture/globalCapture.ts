@@ -14,6 +14,8 @@ export interface RecordedRequest extends XMLHttpRequest {
   async?: boolean;
   body?: unknown;
   requestHeader: Record<string, string>;
+  /** Set when the caller aborted the request: it ends with status 0 like a failure, but is none. */
+  abortedByCaller?: boolean;
 }
 
 const REQUEST_EVENTS: Array<[string, string]> = [
@@ -176,6 +178,7 @@ function recordingRequestClass(Kept: typeof XMLHttpRequest): typeof XMLHttpReque
     const open = request.open;
     const send = request.send;
     const setRequestHeader = request.setRequestHeader;
+    const abort = request.abort;
     request.requestHeader = {};
     request.open = function recordedOpen(this: RecordedRequest, ...args: unknown[]) {
       (open as (...a: unknown[]) => void).apply(request, args);
@@ -192,6 +195,11 @@ function recordingRequestClass(Kept: typeof XMLHttpRequest): typeof XMLHttpReque
     request.setRequestHeader = function recordedHeader(name: string, value: string) {
       request.requestHeader[name] = value;
       setRequestHeader.call(request, name, value);
+    };
+    // Marked first: the request announces its end before its abort event.
+    request.abort = function recordedAbort() {
+      request.abortedByCaller = true;
+      abort.call(request);
     };
     for (const [type, windowEvent] of REQUEST_EVENTS) request.addEventListener(type, () => announce(windowEvent, request));
     return request;
@@ -231,7 +239,7 @@ export function installGlobalCapture(handOver: HandOver): void {
   const onReadyState = (event: Event) =>
     safely('SkyMonitorBoundary request capture', () => {
       const request = (event as CustomEvent<RecordedRequest>).detail;
-      if (!request || request.readyState !== 4) return;
+      if (!request || request.readyState !== 4 || request.abortedByCaller) return;
       const address = request.responseURL || request.orignUrl || '';
       if (address && util.checkSkyURL(address) && isFailure(request.status)) handOver(makeRequestReport(address, request));
     });
