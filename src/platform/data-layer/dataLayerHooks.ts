@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import type { DataLayer } from '@/platform/data-layer/DataLayer';
 import { DataLayerContext } from '@/platform/data-layer/dataLayerContext';
-import { useRequest, type RequestOptions, type RequestResult } from '@/platform/data-layer/useRequest';
+import { useRequest, type AbortableRequest, type RequestOptions, type RequestResult } from '@/platform/data-layer/useRequest';
 
 /** The data layer of the nearest provider; undefined without one. */
 export function useDataLayer(): DataLayer | undefined {
@@ -34,7 +34,7 @@ export interface TagFetchOptions extends RequestOptions {
 
 /** A request whose answer is also pushed into the data layer under the tag name. */
 export function useTagFetch<T>(
-  request: () => Promise<T>,
+  request: AbortableRequest<T>,
   options: TagFetchOptions = { useCache: false },
 ): RequestResult<T> {
   const { tagName, nameSpace, ...requestOptions } = options;
