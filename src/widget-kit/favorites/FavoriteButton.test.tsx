@@ -158,6 +158,7 @@ describe('FavoriteButton toggling', () => {
   it.each([201, 500])('changes nothing when the switch answers %i', async (status) => {
     switchStatus = status;
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'info').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const onRemove = vi.fn();
     mount({ type: 'class', id: 'EV-1', liked: true, onRemove });

@@ -107,6 +107,7 @@ describe('fetchNormalCards', () => {
   ])('gives an empty list for %s', async (_name, resolver) => {
     server.use(http.get(CARDS, resolver));
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'info').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(await fetchNormalCards([10245])).toEqual([]);
   });

@@ -137,7 +137,7 @@ describe('ClassesAndEvents loading', () => {
   it('sends an alarm and shows nothing when the answer cannot be read', async () => {
     answerEvents([event(1), null]);
     const { container } = renderWidget(sectionData());
-    await waitUntil(() => mock.alarms.length === 1);
+    await act(() => waitUntil(() => mock.alarms.length === 1));
     expect(mock.alarms[0].title).toContain('[ClassAndEvents component fetchClassApi error]');
     expect(mock.alarms[0].alarmMessage).toContain('component&ensp;error');
     expect(container.querySelector('.EventClass')).toBeNull();

@@ -1,5 +1,5 @@
 import { ChakraProvider } from '@chakra-ui/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { styleAt } from '@/test/kitStyles';
@@ -239,7 +239,7 @@ describe('Inspirations', () => {
     renderInspirations(undefined);
     expect(screen.getByText('GET INSPIRED')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requests).toEqual([]);
   });
 });

@@ -25,6 +25,9 @@ let links: string[];
 beforeEach(() => {
   links = fakeAndroidLinks();
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  // The global client logs its failed requests.
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(removeFakeApp);
 

@@ -29,14 +29,17 @@ describe('addToCartButtonsOff', () => {
     expect(addToCartButtonsOff(client, agent)).toBe(false);
   });
 
-  it('keeps the buttons without a client or when deciding fails', () => {
+  it('keeps the buttons without a client or when deciding fails, and logs the failure', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(addToCartButtonsOff(undefined, ANDROID_AGENT)).toBe(false);
+    const failure = new Error('no user');
     const broken = {
       decide: () => {
-        throw new Error('no user');
+        throw failure;
       },
     };
     expect(addToCartButtonsOff(broken, ANDROID_AGENT)).toBe(false);
+    expect(log.mock.calls).toEqual([['add-to-cart flag decision failed', failure]]);
   });
 });
 
