@@ -79,7 +79,9 @@ test.describe('in the app with a signed-in app user', () => {
     await expect(classes.nth(1).locator('button[data-liked]')).toHaveAttribute('data-liked', 'true');
 
     const batch = requests.filter((r) => pathOf(r) === '/api/listsAndFavorite/batch/check/isLike');
-    expect(batch.map((r) => r.postDataJSON()).sort((a, b) => a.objectType - b.objectType)).toEqual([
+    // Each section loads as soon as its widget's code arrives, so the checks come in no fixed order.
+    const byKind = (a: any, b: any) => a.objectType - b.objectType || b.objectIds.length - a.objectIds.length;
+    expect(batch.map((r) => r.postDataJSON()).sort(byKind)).toEqual([
       { objectIds: ['EV-2041', 'EV-2077', 'EV-2150'], objectType: 0, channel: 3 },
       { objectIds: ['EV-2077', 'EV-2103'], objectType: 0, channel: 3 },
       { objectIds: ['HVN-PRJ-3101', 'HVN-PRJ-3102', 'HVN-PRJ-3103', 'HVN-PRJ-3199'], objectType: 4, channel: 3 },

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { makeStore } from '@/app/store/createStore';
+import { makeStore } from '@/state/store/makeStore';
 import type { UserState } from '@/state/types';
 
 export type Method = 'get' | 'post' | 'put' | 'delete';

@@ -17,7 +17,7 @@ async function start() {
   window.localStorage.setItem('AUTH_TOKEN', 'tok-1');
   vi.resetModules();
   const [{ makeStore }, messages] = await Promise.all([
-    import('@/app/store/createStore'),
+    import('@/state/store/makeStore'),
     import('@/state/user/unreadMessages'),
   ]);
   const store = makeStore();
