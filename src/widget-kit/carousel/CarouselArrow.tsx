@@ -1,7 +1,8 @@
 import { Box } from '@chakra-ui/react';
-import type { MouseEventHandler } from 'react';
+import type { MouseEvent, MouseEventHandler } from 'react';
 import { IconArrowNarrowLeft } from '@/design-system/icons/outline-set/IconArrowNarrowLeft';
 import { IconArrowNarrowRight } from '@/design-system/icons/outline-set/IconArrowNarrowRight';
+import { onActivationKey } from '@/widget-kit/links/activationKeys';
 
 export interface CarouselArrowProps {
   type?: 'prev' | 'next' | string;
@@ -13,9 +14,26 @@ export interface CarouselArrowProps {
 
 /** The carousel's previous or next arrow; the carousel gives it its class name and click handler. */
 export function CarouselArrow({ type, className, onClick, tabIndex }: CarouselArrowProps) {
+  const previous = type === 'prev';
+  // An arrow the keyboard reaches is a button: it has a name and Enter or Space works it.
+  const keyboard =
+    tabIndex === undefined
+      ? {}
+      : {
+          role: 'button',
+          'aria-label': previous ? 'Previous' : 'Next',
+          onKeyDown: onActivationKey<HTMLDivElement>((event) => onClick?.(event as unknown as MouseEvent<HTMLDivElement>)),
+        };
   return (
-    <Box className={className} onClick={onClick} tabIndex={tabIndex} display={{ base: 'none', md: 'flex' }} data-arrow={type === 'prev' ? 'prev' : 'next'}>
-      {type === 'prev' ? <IconArrowNarrowLeft /> : <IconArrowNarrowRight />}
+    <Box
+      className={className}
+      onClick={onClick}
+      tabIndex={tabIndex}
+      display={{ base: 'none', md: 'flex' }}
+      data-arrow={previous ? 'prev' : 'next'}
+      {...keyboard}
+    >
+      {previous ? <IconArrowNarrowLeft /> : <IconArrowNarrowRight />}
     </Box>
   );
 }

@@ -59,6 +59,18 @@ describe('CarouselArrow', () => {
     expect(styleAt(arrow, 'display', 375)).toBe('none');
     expect(styleAt(arrow, 'display', 640)).toBe('flex');
   });
+
+  it('is a named button that Enter and Space work once the keyboard may reach it', () => {
+    const onClick = vi.fn();
+    renderInKit(<CarouselArrow type="next" onClick={onClick} tabIndex={0} />);
+    // jsdom applies the arrow's below-md hiding at every width, so the query looks past it.
+    const arrow = screen.getByRole('button', { hidden: true });
+    expect(arrow).toHaveAttribute('aria-label', 'Next');
+    fireEvent.keyDown(arrow, { key: 'Enter' });
+    fireEvent.keyDown(arrow, { key: ' ' });
+    fireEvent.keyDown(arrow, { key: 'a' });
+    expect(onClick).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('ResponsiveCardList', () => {

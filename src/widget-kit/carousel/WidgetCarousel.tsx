@@ -1,7 +1,8 @@
-import { Box, type BoxProps } from '@chakra-ui/react';
-import { Children, type ReactNode } from 'react';
+import { Box, type BoxProps, type SystemStyleObject } from '@chakra-ui/react';
+import { Children, useRef, type ReactNode } from 'react';
 import SlickModule, { type Settings } from 'react-slick';
 import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
+import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
 
 // As an ES module the package's default import is its CommonJS exports object; take the component once here.
 const Slider = ((SlickModule as unknown as { default?: typeof SlickModule }).default ?? SlickModule) as typeof SlickModule;
@@ -66,14 +67,20 @@ export interface WidgetCarouselProps {
   children?: ReactNode;
   /** Carousel settings of the caller, laid over the defaults. */
   config?: Settings;
+  /** Styles of the caller, laid over the frame's. */
+  sx?: SystemStyleObject;
 }
 
 /** The platform carousel with the home page's defaults and arrows. */
-export function WidgetCarousel({ children, config = {} }: WidgetCarouselProps) {
+export function WidgetCarousel({ children, config = {}, sx }: WidgetCarouselProps) {
   const settings: Settings = { ...carouselDefaults, ...config, infinite: carouselInfinite(children, config) };
+  const slides = useRef<HTMLDivElement>(null);
+  useInertHiddenSlides(slides);
   return (
-    <WidgetCarouselFrame>
-      <Slider {...settings}>{children}</Slider>
+    <WidgetCarouselFrame sx={sx}>
+      <Box ref={slides}>
+        <Slider {...settings}>{children}</Slider>
+      </Box>
     </WidgetCarouselFrame>
   );
 }
