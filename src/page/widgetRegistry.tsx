@@ -36,4 +36,6 @@ export const widgetRegistry: WidgetRegistry = createRegistry({
   TKLFeaturedClassProject: lazy(() => import('@/widgets/marketplace/tkl-featured-class-project/TKLFeaturedClassProject')),
   HvnClass: lazy(() => import('@/widgets/marketplace/hvn-class/HvnClass')),
   InteriorPagePencilBanner: lazy(() => import('@/widgets/content/interior-page-pencil-banner/InteriorPagePencilBanner')),
+  WeeklyAds: lazy(() => import('@/widgets/products/weekly-ads/WeeklyAds')),
+  BestSellerStores: lazy(() => import('@/widgets/products/best-seller-stores/BestSellerStores')),
 });
