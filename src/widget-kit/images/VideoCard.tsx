@@ -22,6 +22,16 @@ const MEDIA_SIZES: Record<string, { box: string; attribute: string }> = {
 
 const FRAME_PERMISSIONS = 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture';
 
+// Browsers drop these inside an address, so "/\t/host" would name another host.
+// eslint-disable-next-line no-control-regex
+const INVISIBLE = /[\u0000-\u001F\u007F\s]+/g;
+
+// A path of the page's own origin (one leading "/") is framed as well: the placeholder video lives there.
+function frameAddress(src: string | undefined): string | null {
+  if (typeof src !== 'string' || !src.trim()) return null;
+  return /^\/(?![/\\])/.test(src.replace(INVISIBLE, '')) ? src.trim() : safeUrl(src, { purpose: 'frame' });
+}
+
 function pseudoRandom(time: number): number {
   return ((9301 * time + 49297) % 233280) / 233280;
 }
@@ -30,8 +40,8 @@ function pseudoRandom(time: number): number {
 export function VideoCard({ variant, src, img, hasCaret = true, timestamp: _timestamp, children, ...rest }: VideoCardProps) {
   const [altSuffix] = useState(() => pseudoRandom(Date.now()));
   const media = Object.prototype.hasOwnProperty.call(MEDIA_SIZES, String(variant)) ? MEDIA_SIZES[String(variant)] : undefined;
-  // Only https pages that pass the URL check are framed.
-  const frameSrc = src ? safeUrl(src, { purpose: 'frame' }) : null;
+  // Other addresses are framed only as https pages that pass the URL check.
+  const frameSrc = frameAddress(src);
   const attribute = media?.attribute ?? '210';
   return (
     <Flex direction="column" align="center" justify="center" w="100%" h="100%" cursor="pointer">

@@ -77,9 +77,19 @@ describe('VideoCard', () => {
     ['an http page', 'http://video.test/embed/1'],
     ['a script address', 'javascript:alert(1)'],
     ['a data address', 'data:text/html,<b>x</b>'],
+    ['a back-slashed host', '/\\video.test/embed/1'],
   ])('frames no %s', (_name, src) => {
     const { container } = renderInKit(<VideoCard variant="fill" src={src} />);
     expect(container.querySelector('iframe')).toBeNull();
+  });
+
+  it.each([
+    ["a path of the page's own origin", '/bit/defaultWeb/default_banner.svg', '/bit/defaultWeb/default_banner.svg'],
+    // Browsers drop the tab, so this names another host: it is judged as such.
+    ['a host hidden behind a tab', '/\t/video.test/embed/1', 'https:/\t/video.test/embed/1'],
+  ])('frames %s', (_name, src, framed) => {
+    const { container } = renderInKit(<VideoCard variant="fill" src={src} hasCaret={false} />);
+    expect(container.querySelector('iframe')).toHaveAttribute('src', framed);
   });
 
   it.each([

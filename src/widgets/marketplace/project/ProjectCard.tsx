@@ -3,7 +3,9 @@ import { Tag } from '@/design-system/tags/Tag';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { LazyImage } from '@/widget-kit/images/LazyImage';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
-import { craftTimeText, firstKept, projectCategory, skillLevelColour, staticPicture } from '@/widgets/marketplace/project/projectText';
+import { staticPicture } from '@/widget-kit/images/staticAsset';
+import { skillLevelColour } from '@/widget-kit/marketplace-cards/skillLevelColour';
+import { craftTimeText, firstKept, projectCategory } from '@/widgets/marketplace/project/projectText';
 
 export interface ProjectCardProps {
   externalId?: unknown;
@@ -58,7 +60,7 @@ export function ProjectCard({ externalId, projectName, thumbnailUrl, skillLevel,
         <Flex align="center" justify="space-between" wrap="wrap" gap="4px">
           <LazyImage src={staticPicture('/home-page/quillory.svg')} alt="quillory" w="50px" h="14px" />
           {skillLevel ? (
-            <Tag color={skillLevelColour(String(skillLevel))} data-part="skill-level">
+            <Tag color={skillLevelColour(String(skillLevel), '')} data-part="skill-level">
               <WidgetText tag="span" variant="C-2">
                 {firstKept(String(skillLevel))}
               </WidgetText>
