@@ -211,3 +211,60 @@ export interface HvnProject {
   $isFavorite?: boolean | null;
   [field: string]: unknown;
 }
+
+/** One project of a seller store as the store-projects service answers it. */
+export interface StoreProjectRecord {
+  /** The project id, also the object id of its favourite. */
+  id?: string | number;
+  name?: string;
+  /** The selling channel, handed on with the tap. */
+  channel?: number | string;
+  thumbnailUrl?: string;
+  craftTime?: string;
+  /** "new" among them marks a new project. */
+  tags?: unknown;
+  taxonomyPath?: string;
+  skillLevel?: string;
+  /** The favourite check's flag when it is set, else null; added after the check. */
+  favoriteFlag?: unknown;
+  [field: string]: unknown;
+}
+
+/** A featured maker: the section's defaults overlaid with the store-info answer, and the store's projects. */
+export interface MakerStoreRecord {
+  firstName?: string;
+  lastName?: string;
+  /** Epoch milliseconds, as a number or a numeric text. */
+  registerSuccessTime?: number | string | null;
+  rating?: number | string;
+  reviewCount?: number | string;
+  description?: string;
+  storeName?: string;
+  userAvatarUrl?: string;
+  btn?: string;
+  url_type?: string;
+  url?: string;
+  linkTarget?: string;
+  isShowHeart?: boolean;
+  ratingCount?: number | string;
+  /** The store's projects, or placeholders when the section names no store; null before loading. */
+  product?: StoreProjectRecord[] | null;
+  [field: string]: unknown;
+}
+
+/** One class of a seller store as the events service answers it; any field may be missing. */
+export interface StoreClassEvent {
+  eventId?: string | number;
+  name?: string;
+  description?: string;
+  /** Handed on with the tap as the class source. */
+  source?: string;
+  /** "IN_STORE", "ONLINE", or another value for a video class. */
+  eventType?: string;
+  ageRange?: string;
+  photos?: unknown;
+  price?: number | string;
+  skillLevel?: { name?: string } | null;
+  category?: { category?: string } | null;
+  [field: string]: unknown;
+}

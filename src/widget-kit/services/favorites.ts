@@ -102,13 +102,14 @@ export interface CheckFavoritesArgs {
   id?: unknown[];
   liked?: boolean | null;
   token?: string;
+  signal?: AbortSignal;
 }
 
 /**
  * The like flags of several objects at once, by object id. An empty list when nothing is asked (no
  * type, ids or token, an unknown type, or a known `liked`) or nothing came back.
  */
-export async function checkFavorites({ type, id = [], liked = null, token }: CheckFavoritesArgs): Promise<FavoriteFlags | []> {
+export async function checkFavorites({ type, id = [], liked = null, token, signal }: CheckFavoritesArgs): Promise<FavoriteFlags | []> {
   if (!type || !Array.isArray(id) || id.length === 0 || !token) return [];
   if (!isTableKey(batchCheckObjectTypes, type)) return [];
   if (liked !== null && liked !== undefined) return [];
@@ -116,6 +117,7 @@ export async function checkFavorites({ type, id = [], liked = null, token }: Che
     `${endpointBase('ZEL_API')}/listsAndFavorite/batch/check/isLike`,
     { objectIds: id, objectType: batchCheckObjectTypes[type].id },
     token,
+    signal,
   );
   return answer || [];
 }
