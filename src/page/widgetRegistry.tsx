@@ -38,4 +38,7 @@ export const widgetRegistry: WidgetRegistry = createRegistry({
   InteriorPagePencilBanner: lazy(() => import('@/widgets/content/interior-page-pencil-banner/InteriorPagePencilBanner')),
   WeeklyAds: lazy(() => import('@/widgets/products/weekly-ads/WeeklyAds')),
   BestSellerStores: lazy(() => import('@/widgets/products/best-seller-stores/BestSellerStores')),
+  ProjectFeaturedMakerSingle: lazy(() => import('@/widgets/marketplace/project-featured-maker-single/ProjectFeaturedMakerSingle')),
+  FeaturedMakerSingle: lazy(() => import('@/widgets/marketplace/featured-maker-single/FeaturedMakerSingle')),
+  FeaturedTeachers: lazy(() => import('@/widgets/marketplace/featured-teachers/FeaturedTeachers')),
 });

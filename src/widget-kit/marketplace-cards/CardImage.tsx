@@ -1,7 +1,7 @@
 import { AspectRatio, Box } from '@chakra-ui/react';
 import type { ReactNode } from 'react';
 import { LazyImage } from '@/widget-kit/images/LazyImage';
-import { WidgetText } from '@/widget-kit/text/WidgetText';
+import { NewBadge } from '@/widget-kit/marketplace-cards/NewBadge';
 
 export interface CardImageProps {
   isNew?: boolean;
@@ -18,21 +18,7 @@ export function CardImage({ isNew = false, src, alt = '', favIcon = null }: Card
       <AspectRatio ratio={1} bg="#faf9f5">
         {src ? <LazyImage src={src} alt={alt} objectFit="cover" w="100%" h="100%" /> : <Box aria-hidden />}
       </AspectRatio>
-      {isNew ? (
-        <WidgetText
-          variant="TX4"
-          position="absolute"
-          top="8px"
-          left="8px"
-          px="8px"
-          py="2px"
-          bg="white"
-          borderRadius="8px"
-          boxShadow="0px 1px 4px rgba(0, 0, 0, 0.15)"
-        >
-          New
-        </WidgetText>
-      ) : null}
+      {isNew ? <NewBadge /> : null}
       {favIcon}
     </Box>
   );
