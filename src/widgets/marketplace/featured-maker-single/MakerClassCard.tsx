@@ -90,7 +90,7 @@ export function MakerClassCard({ event, isDodoRivud, showSkillLevel }: MakerClas
         <Paragraph size="medium" noOfLines={1} fontWeight={{ base: 600, lg: 700 }}>
           {name ?? ''}
         </Paragraph>
-        <Flex align="center" justify="space-between" gap="8px" mt="8px">
+        <Flex align="center" justify="space-between" wrap="wrap" columnGap="8px" rowGap="4px" mt="8px">
           <Box as="span" fontWeight={700} whiteSpace="nowrap" data-part="price">
             {classPrice(event.price)}
           </Box>
