@@ -1,23 +1,11 @@
-import { WidgetText } from '@/widget-kit/text/WidgetText';
+import { CornerBadge } from '@/widget-kit/marketplace-cards/CornerBadge';
 
 /** The "New" badge in the top-left corner of a card's picture. */
 export function NewBadge() {
   return (
-    <WidgetText
-      variant="TX4"
-      position="absolute"
-      top="8px"
-      left="8px"
-      px="8px"
-      py="2px"
-      bg="white"
-      color="semantics.default"
-      borderRadius="8px"
-      boxShadow="0px 1px 4px rgba(0, 0, 0, 0.15)"
-      data-part="new-badge"
-    >
+    <CornerBadge variant="TX4" borderRadius="8px" boxShadow="0px 1px 4px rgba(0, 0, 0, 0.15)" data-part="new-badge">
       New
-    </WidgetText>
+    </CornerBadge>
   );
 }
 

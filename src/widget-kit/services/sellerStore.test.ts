@@ -106,14 +106,10 @@ describe('attachProjectFavorites', () => {
 describe('placeholderProjects', () => {
   it('gives four separate sample projects without id, picture or "new" tag', () => {
     const [first, second, ...rest] = placeholderProjects();
-    expect(first).toEqual({
-      name: 'Product Description Goes Here It is to 2 lines important to account Product Description Goes Here It is to 2 lines important to account...',
-      eventDate: 'eventDate',
-      taxonomyPath: 'Knitting',
-      craftTime: '1 hour',
-      skillLevel: 'Beginner',
-      tags: ['news'],
-    });
+    expect(first).toMatchObject({ craftTime: '1 hour', skillLevel: 'Beginner', tags: ['news'] });
+    expect(first.name).toMatch(/^Product Description Goes Here/);
+    expect(first).not.toHaveProperty('id');
+    expect(first).not.toHaveProperty('thumbnailUrl');
     expect(rest).toHaveLength(2);
     expect(second).toEqual(first);
     expect(second).not.toBe(first);

@@ -7,6 +7,7 @@ import { IconVideo } from '@/design-system/icons/outline-set/IconVideo';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { contentList, contentText, isRecord } from '@/widget-kit/content/looseFields';
 import { staticPicture } from '@/widget-kit/images/staticAsset';
+import { CornerBadge } from '@/widget-kit/marketplace-cards/CornerBadge';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import type { StoreClassEvent } from '@/widget-kit/types';
 import { SkillLevelTag } from '@/widgets/marketplace/featured-maker-single/SkillLevelTag';
@@ -70,21 +71,16 @@ export function MakerClassCard({ event, isDodoRivud, showSkillLevel }: MakerClas
         {photo ? (
           <Image src={photo} alt={name || contentText(event.description) || ''} w="100%" h="100%" objectFit="cover" loading="lazy" />
         ) : null}
-        <Box
+        <CornerBadge
+          tag="span"
           display={{ base: 'block', lg: 'none' }}
-          position="absolute"
-          top="8px"
-          left="8px"
-          px="8px"
-          py="2px"
-          bg="white"
           borderRadius="999px"
           fontSize="10px"
           fontWeight={700}
           data-part="type-pill"
         >
           {eventType.toUpperCase()}
-        </Box>
+        </CornerBadge>
       </Box>
       <Box p="12px">
         <Paragraph size="medium" noOfLines={1} fontWeight={{ base: 600, lg: 700 }}>

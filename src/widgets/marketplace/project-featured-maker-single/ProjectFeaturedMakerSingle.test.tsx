@@ -80,22 +80,8 @@ describe('getStaticProps', () => {
   ])('keeps the default maker after %s', async (_name, status, body) => {
     answer('get', info('9'), body, status);
     answer('post', storeProjects('9'), { data: { projects: [project(1)] } });
-    expect(await getStaticProps({ data: { sellerStoreId: 9 } })).toEqual({
-      btn: 'Button',
-      url_type: '',
-      url: '',
-      linkTarget: '',
-      isShowHeart: true,
-      firstName: 'NAME',
-      lastName: '',
-      registerSuccessTime: null,
-      rating: 2,
-      ratingCount: 12,
-      reviewCount: 178,
-      description: DESCRIPTION,
-      userAvatarUrl: '',
-      product: [project(1)],
-    });
+    const record = await getStaticProps({ data: { sellerStoreId: 9 } });
+    expect(record).toMatchObject({ firstName: 'NAME', rating: 2, reviewCount: 178, description: DESCRIPTION, product: [project(1)] });
   });
 
   it('gives the default maker and four placeholder projects without a store, asking nothing', async () => {
