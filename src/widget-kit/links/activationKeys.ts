@@ -11,3 +11,11 @@ export function onActivationKey<E extends Element>(action: (event: KeyboardEvent
     action(event);
   };
 }
+
+/** The same for a card that holds controls of its own (a heart): keys pressed on those stay theirs. */
+export function onOwnActivationKey<E extends Element>(action: (event: KeyboardEvent<E>) => void) {
+  const activate = onActivationKey(action);
+  return (event: KeyboardEvent<E>) => {
+    if (event.target === event.currentTarget) activate(event);
+  };
+}

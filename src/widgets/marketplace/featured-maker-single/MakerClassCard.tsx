@@ -1,10 +1,10 @@
 import { Box, Flex, Image } from '@chakra-ui/react';
-import type { KeyboardEvent } from 'react';
 import Paragraph from '@/design-system/base/Paragraph';
 import { IconDeviceDesktop } from '@/design-system/icons/outline-set/IconDeviceDesktop';
 import { IconMapPin } from '@/design-system/icons/outline-set/IconMapPin';
 import { IconVideo } from '@/design-system/icons/outline-set/IconVideo';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { onOwnActivationKey } from '@/widget-kit/links/activationKeys';
 import { contentList, contentText, isRecord } from '@/widget-kit/content/looseFields';
 import { staticPicture } from '@/widget-kit/images/staticAsset';
 import { CornerBadge } from '@/widget-kit/marketplace-cards/CornerBadge';
@@ -36,9 +36,6 @@ export function MakerClassCard({ event, isDodoRivud, showSkillLevel }: MakerClas
   const eventType = contentText(event.eventType) ?? '';
   const photo = contentText(contentList(event.photos)[0]);
   const open = () => openNativeLink({ url: event.eventId, urlType: 'class', classSource: event.source });
-  const openByKey = (keyEvent: KeyboardEvent) => {
-    if (keyEvent.key === 'Enter' && keyEvent.target === keyEvent.currentTarget) open();
-  };
   return (
     <Box
       role="link"
@@ -49,7 +46,7 @@ export function MakerClassCard({ event, isDodoRivud, showSkillLevel }: MakerClas
       overflow="hidden"
       bg="gray.50"
       onClick={open}
-      onKeyDown={openByKey}
+      onKeyDown={onOwnActivationKey(open)}
       data-testid="maker-class-card"
     >
       <Flex display={{ base: 'none', lg: 'flex' }} h="32px" px="12px" align="center" justify="space-between" gap="8px" data-part="type-strip">

@@ -1,6 +1,7 @@
 import { Box, Grid, Image } from '@chakra-ui/react';
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { onOwnActivationKey } from '@/widget-kit/links/activationKeys';
 import { contentRecords, contentText, isRecord } from '@/widget-kit/content/looseFields';
 import { VideoCard } from '@/widget-kit/images/VideoCard';
 import { getAbTestStyle } from '@/widget-kit/style/styleHelpers';
@@ -27,9 +28,6 @@ function Teacher({ teacher, index, inline, portraitStyle }: TeacherProps) {
   const shownName = `${contentText(teacher.firstName) ?? ''} ${contentText(teacher.lastName) ?? ''}`;
   const avatar = contentText(teacher.userAvatarUrl);
   const open = () => openNativeLink({ url: teacher.storeName, urlType: 'storefront' });
-  const openByKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' && event.target === event.currentTarget) open();
-  };
   return (
     <Box
       className="ABDrag-Div-d3"
@@ -40,7 +38,7 @@ function Teacher({ teacher, index, inline, portraitStyle }: TeacherProps) {
       aria-label={name || shownName.trim() || 'teacher'}
       cursor="pointer"
       onClick={open}
-      onKeyDown={openByKey}
+      onKeyDown={onOwnActivationKey(open)}
       data-testid="teacher"
     >
       <Box className={PORTRAIT_CLASS} w="100%" sx={{ aspectRatio: '1' }} borderRadius="50%" overflow="hidden" bg="gray.100" style={portraitStyle}>

@@ -188,18 +188,19 @@ describe('ProjectFeaturedMakerSingle', () => {
     expect(screen.queryByText(/1969|1970/)).toBeNull();
   });
 
-  it('opens a project with its channel and name on a tap or Enter, and not from its heart', async () => {
+  it('opens a project with its channel and name on a tap, Enter or Space, and not from its heart', async () => {
     const bridge = installAndroidBridge();
     serveStore('S-1', [project(7, { channel: 1 })]);
     renderInPage(<ProjectFeaturedMakerSingle {...section({ sellerStoreId: 'S-1' })} />, signedOut);
     const [card] = await screen.findAllByRole('link', { name: 'Project 7' });
     fireEvent.click(card);
     fireEvent.keyDown(card, { key: 'Enter' });
-    fireEvent.click(within(card).getByRole('button', { name: /favorites/ }));
-    expect(bridge).toEqual([
-      { name: 'pushController', text: 'url:P-7,type:project,channel:1,itemName:Project 7' },
-      { name: 'pushController', text: 'url:P-7,type:project,channel:1,itemName:Project 7' },
-    ]);
+    fireEvent.keyDown(card, { key: ' ' });
+    const heart = within(card).getByRole('button', { name: /favorites/ });
+    fireEvent.click(heart);
+    fireEvent.keyDown(heart, { key: ' ' });
+    fireEvent.keyDown(heart, { key: 'Enter' });
+    expect(bridge).toEqual(Array(3).fill({ name: 'pushController', text: 'url:P-7,type:project,channel:1,itemName:Project 7' }));
   });
 
   it('shows only the newest section after a late answer of the former', async () => {

@@ -1,7 +1,7 @@
 import { Box, Flex, Image } from '@chakra-ui/react';
-import type { KeyboardEvent } from 'react';
 import { IconClock } from '@/design-system/icons/outline-set/IconClock';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { onOwnActivationKey } from '@/widget-kit/links/activationKeys';
 import { contentList, contentText } from '@/widget-kit/content/looseFields';
 import { FavoriteButton } from '@/widget-kit/favorites/FavoriteButton';
 import { homePageAsset } from '@/widget-kit/images/staticAsset';
@@ -29,9 +29,6 @@ export function StoreProjectCard({ project, storeName, showHeart }: StoreProject
   const open = () => {
     if (hasId) openNativeLink({ urlType: 'project', url: id, channel, itemName: name });
   };
-  const openByKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' && event.target === event.currentTarget) open();
-  };
   return (
     <Box
       position="relative"
@@ -40,7 +37,7 @@ export function StoreProjectCard({ project, storeName, showHeart }: StoreProject
       color="semantics.default"
       cursor={hasId ? 'pointer' : undefined}
       onClick={open}
-      onKeyDown={hasId ? openByKey : undefined}
+      onKeyDown={hasId ? onOwnActivationKey(open) : undefined}
       role={hasId ? 'link' : undefined}
       tabIndex={hasId ? 0 : undefined}
       aria-label={hasId ? name || 'project' : undefined}
