@@ -268,3 +268,61 @@ export interface StoreClassEvent {
   category?: { category?: string } | null;
   [field: string]: unknown;
 }
+
+/** A link of a banner slide's caption: shown only with a non-empty address. */
+export interface BlockLink {
+  url?: string;
+  text?: string;
+}
+
+/** One slide of the marketplace welcome banner. */
+export interface TinkerloftSlide {
+  key?: string | number;
+  alt?: string;
+  imageUrl?: string;
+  /** The picture and its text on viewports at most 1023px wide. */
+  mobileAlt?: string;
+  mobileImageUrl?: string;
+  title?: string;
+  link?: BlockLink;
+  linkTarget?: string;
+  [field: string]: unknown;
+}
+
+/** One picture of a picks tab; fields beyond these travel untouched to the host's tap handler. */
+export interface PicksImage {
+  key?: string | number;
+  url?: string;
+  alt?: string;
+  link?: string;
+  linkTarget?: string;
+  [field: string]: unknown;
+}
+
+/** One tab of the picks block. */
+export interface PicksTab {
+  key?: string | number;
+  name?: string;
+  imageList?: PicksImage[];
+  [field: string]: unknown;
+}
+
+/** One promotion card. */
+export interface PromoCard {
+  key?: string | number;
+  backgroundColor?: string;
+  url?: string;
+  alt?: string;
+  /** The picture and its text on viewports at most 1023px wide. */
+  mobileImageUrl?: string;
+  mobileAlt?: string;
+  link?: string;
+  linkTarget?: string;
+  subTitle?: string;
+  title?: string;
+  des?: string;
+  [field: string]: unknown;
+}
+
+/** What a marketing block hands its host in app mode: two records, as each block says. */
+export type BlockCallback = (first: any, second: any) => void;
