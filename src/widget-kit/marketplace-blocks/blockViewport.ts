@@ -15,11 +15,12 @@ export interface BlockViewport {
   phone: boolean;
   smallPhone: boolean;
   narrow: boolean;
-  tablet: boolean;
 }
 
-/** The four viewport questions the marketing blocks ask, answered again on every change. */
+/** The three viewport questions the marketing blocks ask, answered again on every change. */
 export function useBlockViewport(): BlockViewport {
-  const [phone, smallPhone, narrow, tablet] = useMediaQuery([PHONE, SMALL_PHONE, NARROW, TABLET], { ssr: false });
-  return { phone, smallPhone, narrow, tablet };
+  const [phone] = useMediaQuery(PHONE, { ssr: false });
+  const [smallPhone] = useMediaQuery(SMALL_PHONE, { ssr: false });
+  const [narrow] = useMediaQuery(NARROW, { ssr: false });
+  return { phone, smallPhone, narrow };
 }
