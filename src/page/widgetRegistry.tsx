@@ -41,4 +41,8 @@ export const widgetRegistry: WidgetRegistry = createRegistry({
   ProjectFeaturedMakerSingle: lazy(() => import('@/widgets/marketplace/project-featured-maker-single/ProjectFeaturedMakerSingle')),
   FeaturedMakerSingle: lazy(() => import('@/widgets/marketplace/featured-maker-single/FeaturedMakerSingle')),
   FeaturedTeachers: lazy(() => import('@/widgets/marketplace/featured-teachers/FeaturedTeachers')),
+  TKLTabProduct: lazy(() => import('@/widgets/marketplace/tkl-tab-product/TKLTabProduct')),
+  TKLTopics: lazy(() => import('@/widgets/marketplace/tkl-topics/TKLTopics')),
+  HVNBanner: lazy(() => import('@/widgets/marketplace/hvn-banner/HVNBanner')),
+  TKLSellerBanner: lazy(() => import('@/widgets/marketplace/tkl-seller-banner/TKLSellerBanner')),
 });

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { fakeViewport, renderInKit } from '@/test/designSystemKit';
+import { styleAt } from '@/test/kitStyles';
+import type { WidgetProps } from '@/widget-kit/types';
+import { TKLTopics } from '@/widgets/marketplace/tkl-topics/TKLTopics';
+
+let sent: string[] = [];
+const section = (data?: unknown) => ({ id: 'tt1', compType: 'TKLTopics', data }) as WidgetProps;
+const topics = {
+  title: 'Sell with us',
+  description: 'Everything a maker needs.',
+  buttonText: 'Open your shop',
+  btnUrlType: 'link',
+  btnUrl: 'https://sell.quillory.test/start',
+  promoCardsList: [
+    { backgroundColor: '#EBF5FC', url: 'https://img.test/1.jpg', alt: 'Tools', subTitle: 'Tools', title: 'Grow', des: 'Text', link: '/x' },
+  ],
+};
+
+beforeEach(() => {
+  sent = [];
+  (window as any).quillory = { pushController: (text: string) => sent.push(text) };
+  fakeViewport(1440);
+});
+afterEach(() => {
+  delete (window as any).quillory;
+  vi.restoreAllMocks();
+});
+
+describe('TKLTopics', () => {
+  it('opens the section link with the section type from the button; card pictures send nothing', () => {
+    renderInKit(<TKLTopics {...section(topics)} />);
+    fireEvent.click(screen.getByRole('img', { name: 'Tools' }));
+    expect(sent).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Open your shop' }));
+    expect(sent).toEqual(['url:https://sell.quillory.test/start,type:link']);
+    expect(document.querySelectorAll('[href]')).toHaveLength(0);
+    expect(document.querySelector('.ZeluiPromoCards')).toHaveClass('TKLTopics_components');
+    expect(document.querySelector('.ZeluiPromoCards')!.parentElement).toHaveClass('EventClass');
+  });
+
+  it.each([
+    ['its own description', topics, 'Sell with us', 'Everything a maker needs.'],
+    ['no title or description', { buttonText: 'Go' }, 'Fully supported. Backed on every level.', 'We have the right tools to help you grow your business in our market place.'],
+  ])('shows %s', (_case, data, title, des) => {
+    renderInKit(<TKLTopics {...section(data)} />);
+    expect(document.querySelector('.ZeluiPromoCardsTopTitle')!.textContent).toBe(title);
+    expect(document.querySelector('.ZeluiPromoCardsTopDes')!.textContent).toBe(des);
+  });
+
+  it('shows no button when the section data has no label', () => {
+    renderInKit(<TKLTopics {...section({ title: 'x', promoCardsList: [] })} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('without data shows three placeholder cards on the theme tints and a button that sends the empty link', () => {
+    window.ENV = { APP_ENV: 'dev', APP_NAME: '', BASE_URL: '', SHOW_MAKER: '', STATIC_WEB: 'https://static.test' };
+    renderInKit(<TKLTopics {...section(undefined)} />);
+    const cards = Array.from(document.querySelectorAll('.ZeluiPromoCardsListItem'));
+    expect(cards.map((card) => styleAt(card as HTMLElement, 'background', 1440))).toEqual(['#EBF5FC', '#FFF2DF', '#FEF1EF']);
+    expect(cards[0]).toHaveTextContent(/^SUBTITLETitleDescribed here,Described here\./);
+    expect(cards[0].querySelector('img')!.getAttribute('src')).toMatch(/\/assets\/header\/images\/ZEL-image4\.png$/);
+    fireEvent.click(screen.getByRole('button', { name: 'Button' }));
+    expect(sent).toEqual(['url:,type:']);
+    delete window.ENV;
+  });
+});
