@@ -67,13 +67,16 @@ export const ZeluiPromoCardsListItem = chakra('div', {
     flexDirection: 'column',
     alignItems: 'center',
     flexShrink: 0,
+    justifyContent: 'center',
     width: '440px',
+    // The cards share the block's fixed height between them and the header and button.
+    minHeight: '480px',
     padding: '48px 32px',
     boxSizing: 'border-box',
     borderRadius: '8px',
     textAlign: 'center',
-    [media(TABLET)]: { width: '300px', padding: '40px 24px' },
-    [media(PHONE)]: { width: '280px', padding: '32px', marginRight: '20px' },
+    [media(TABLET)]: { width: '300px', minHeight: '520px', padding: '40px 24px' },
+    [media(PHONE)]: { width: '280px', minHeight: '460px', padding: '32px', marginRight: '20px' },
   },
 });
 
