@@ -48,4 +48,18 @@ export const test = base.extend<HomeFixtures>({
   },
 });
 
+/** Notes, for every data-layer push, how many bridge messages the fake app had seen by then. */
+export async function watchPushOrder(page: Page) {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__pushes = [];
+    const layer = w.dataLayer as unknown[];
+    const push = layer.push.bind(layer);
+    layer.push = (...records: any[]) => {
+      for (const record of records) w.__pushes.push({ event: record?.event, bridgeMessages: w.__bridgeLog.length });
+      return push(...records);
+    };
+  });
+}
+
 export { expect };

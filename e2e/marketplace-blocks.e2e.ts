@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, watchPushOrder } from './fixtures';
 
 // The packaged document's four marketplace block sections, so the test sees the stand-in's pictures.
 const packaged = JSON.parse(fs.readFileSync('public/released-template/Homepage_US_Web_quillory-web.json', 'utf8'));
@@ -31,19 +31,6 @@ async function holdClock(page: Page) {
   await page.clock.pauseAt(now + 1000);
 }
 
-/** Records, for every data-layer push, how many bridge messages had been sent by then. */
-async function watchPushOrder(page: Page) {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.__pushes = [];
-    const layer = w.dataLayer as unknown[];
-    const push = layer.push.bind(layer);
-    layer.push = (...records: any[]) => {
-      for (const record of records) w.__pushes.push({ event: record?.event, bridgeMessages: w.__bridgeLog.length });
-      return push(...records);
-    };
-  });
-}
 const clickActions = (page: Page) =>
   page.evaluate(() => ((window as any).__pushes as Array<{ event: string; bridgeMessages: number }>).filter((push) => push.event === 'click_action'));
 

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, watchPushOrder } from './fixtures';
 
 const AGENTS = {
   android: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
@@ -51,20 +51,6 @@ async function openWithReadyClient(page: Page, home: { callPage(name: string, ar
   await page.waitForFunction(() => typeof (window as any).handleHomePageJson === 'function');
   await home.callPage('handleHomePageJson', pageDocument);
   await expect(cards(page, 'six000001')).toHaveCount(chosen.length, LOADED);
-}
-
-/** Notes, for every data-layer push, how many bridge messages the fake app had seen by then. */
-async function watchPushOrder(page: Page) {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.__pushes = [];
-    const layer = w.dataLayer as unknown[];
-    const push = layer.push.bind(layer);
-    layer.push = (...records: any[]) => {
-      for (const record of records) w.__pushes.push({ event: record?.event, bridgeMessages: w.__bridgeLog.length });
-      return push(...records);
-    };
-  });
 }
 
 const clickActions = async (home: { dataLayer(): Promise<Array<Record<string, unknown>>> }) =>

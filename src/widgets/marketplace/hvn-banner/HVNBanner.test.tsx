@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { installAndroidBridge, removeBridge, type BridgeCall } from '@/test/cardTestKit';
 import { fakeViewport, renderInKit } from '@/test/designSystemKit';
 import type { WidgetProps } from '@/widget-kit/types';
 import { HVNBanner } from '@/widgets/marketplace/hvn-banner/HVNBanner';
 
-let sent: string[] = [];
+let calls: BridgeCall[] = [];
+const sentTexts = () => calls.map((call) => call.text);
 const section = (data?: unknown) => ({ id: 'hb1', compType: 'HVNBanner', data }) as WidgetProps;
 const banner = {
   title: 'Welcome makers',
@@ -20,12 +22,11 @@ const banner = {
 const caption = (name: string) => screen.getAllByRole('link', { name }).find((el) => !el.closest('[inert]'))!;
 
 beforeEach(() => {
-  sent = [];
-  (window as any).quillory = { pushController: (text: string) => sent.push(text) };
+  calls = installAndroidBridge();
   fakeViewport(390);
 });
 afterEach(() => {
-  delete (window as any).quillory;
+  removeBridge();
   vi.restoreAllMocks();
 });
 
@@ -34,7 +35,7 @@ describe('HVNBanner', () => {
     renderInKit(<HVNBanner {...section(banner)} />);
     fireEvent.click(screen.getByRole('button', { name: 'Start selling' }));
     fireEvent.click(caption('See weaving'));
-    expect(sent).toEqual(['url:/hvn/sell,type:path', 'url:/hvn/weaving,type:path']);
+    expect(sentTexts()).toEqual(['url:/hvn/sell,type:path', 'url:/hvn/weaving,type:path']);
     expect(document.querySelectorAll('a[href]')).toHaveLength(0);
   });
 
@@ -46,7 +47,7 @@ describe('HVNBanner', () => {
     act(() => void vi.advanceTimersByTime(1600));
     await act(async () => {});
     fireEvent.click(caption('See pottery'));
-    expect(sent).toEqual(['url:/tinkerloft/pottery,type:path']);
+    expect(sentTexts()).toEqual(['url:/tinkerloft/pottery,type:path']);
     vi.useRealTimers();
   });
 

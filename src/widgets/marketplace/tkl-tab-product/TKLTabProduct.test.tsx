@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { installAndroidBridge, removeBridge, type BridgeCall } from '@/test/cardTestKit';
 import { fakeViewport, renderInKit } from '@/test/designSystemKit';
 import type { WidgetProps } from '@/widget-kit/types';
 import { TKLTabProduct } from '@/widgets/marketplace/tkl-tab-product/TKLTabProduct';
 
-let sent: string[] = [];
+let calls: BridgeCall[] = [];
+const sentTexts = () => calls.map((call) => call.text);
 const section = (data?: unknown) => ({ id: 'tp1', compType: 'TKLTabProduct', data }) as WidgetProps;
 
 const picks = {
@@ -21,12 +23,11 @@ const picks = {
 };
 
 beforeEach(() => {
-  sent = [];
-  (window as any).quillory = { pushController: (text: string) => sent.push(text) };
+  calls = installAndroidBridge();
   fakeViewport(1440);
 });
 afterEach(() => {
-  delete (window as any).quillory;
+  removeBridge();
   vi.restoreAllMocks();
 });
 
@@ -37,11 +38,11 @@ describe('TKLTabProduct', () => {
   ])('a tap on %s opens it in the app with the seven fields in order', (_case, name, text) => {
     renderInKit(<TKLTabProduct {...section(picks)} />);
     fireEvent.click(within(screen.getByRole('tabpanel')).getByRole('link', { name }));
-    expect(sent).toEqual([text]);
+    expect(sentTexts()).toEqual([text]);
   });
 
   it('sends the same request to the iOS handler as a record', () => {
-    delete (window as any).quillory;
+    removeBridge();
     const postMessage = vi.fn();
     (window as any).webkit = { messageHandlers: { pushController: { postMessage } } };
     renderInKit(<TKLTabProduct {...section(picks)} />);

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { installAndroidBridge, removeBridge, type BridgeCall } from '@/test/cardTestKit';
 import { fakeViewport, renderInKit } from '@/test/designSystemKit';
 import { styleAt } from '@/test/kitStyles';
 import type { WidgetProps } from '@/widget-kit/types';
 import { TKLTopics } from '@/widgets/marketplace/tkl-topics/TKLTopics';
 
-let sent: string[] = [];
+let calls: BridgeCall[] = [];
+const sentTexts = () => calls.map((call) => call.text);
 const section = (data?: unknown) => ({ id: 'tt1', compType: 'TKLTopics', data }) as WidgetProps;
 const topics = {
   title: 'Sell with us',
@@ -18,12 +20,11 @@ const topics = {
 };
 
 beforeEach(() => {
-  sent = [];
-  (window as any).quillory = { pushController: (text: string) => sent.push(text) };
+  calls = installAndroidBridge();
   fakeViewport(1440);
 });
 afterEach(() => {
-  delete (window as any).quillory;
+  removeBridge();
   vi.restoreAllMocks();
 });
 
@@ -31,9 +32,9 @@ describe('TKLTopics', () => {
   it('opens the section link with the section type from the button; card pictures send nothing', () => {
     renderInKit(<TKLTopics {...section(topics)} />);
     fireEvent.click(screen.getByRole('img', { name: 'Tools' }));
-    expect(sent).toEqual([]);
+    expect(sentTexts()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Open your shop' }));
-    expect(sent).toEqual(['url:https://sell.quillory.test/start,type:link']);
+    expect(sentTexts()).toEqual(['url:https://sell.quillory.test/start,type:link']);
     expect(document.querySelectorAll('[href]')).toHaveLength(0);
     expect(document.querySelector('.ZeluiPromoCards')).toHaveClass('TKLTopics_components');
     expect(document.querySelector('.ZeluiPromoCards')!.parentElement).toHaveClass('EventClass');
@@ -61,7 +62,7 @@ describe('TKLTopics', () => {
     expect(cards[0]).toHaveTextContent(/^SUBTITLETitleDescribed here,Described here\./);
     expect(cards[0].querySelector('img')!.getAttribute('src')).toMatch(/\/assets\/header\/images\/ZEL-image4\.png$/);
     fireEvent.click(screen.getByRole('button', { name: 'Button' }));
-    expect(sent).toEqual(['url:,type:']);
+    expect(sentTexts()).toEqual(['url:,type:']);
     delete window.ENV;
   });
 });
