@@ -326,3 +326,14 @@ export interface PromoCard {
 
 /** What a marketing block hands its host in app mode: two records, as each block says. */
 export type BlockCallback = (first: any, second: any) => void;
+
+/** One shop category as the menu-paths service answers it. */
+export interface MenuPathRecord {
+  /** The category picture's address. */
+  image?: string;
+  /** The name shown under the picture. */
+  taxonomyName?: string;
+  type?: unknown;
+  /** The category's taxonomy path, its levels joined by "//". */
+  urlPath?: string;
+}

@@ -1,6 +1,7 @@
 import { Box, type BoxProps } from '@chakra-ui/react';
-import type { MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { jumpToSection } from '@/widget-kit/links/sectionJump';
 
 export interface TextLinkProps {
   name?: string;
@@ -11,17 +12,15 @@ export interface TextLinkProps {
   channel?: unknown;
 }
 
-const SECTION_JUMP = '#pv';
-
 /** Bold clickable text: jumps to a section of the page, or asks the app to open the target. */
 export function TextLink({ name, url, url_type = 'link', fontColor, textDecoration, channel }: TextLinkProps) {
   const handleClick = (_event: MouseEvent) => {
-    if (typeof url === 'string' && url.startsWith(SECTION_JUMP)) {
-      // A fragment of this page: scrolls to the section box and leaves the page where it is.
-      window.location.hash = url.slice(1);
-      return;
-    }
+    if (jumpToSection(url)) return;
     openNativeLink({ urlType: url_type, url, channel });
+  };
+  // Enter follows a link; it clicks, so the section's click tracking hears it too.
+  const handleKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'Enter') event.currentTarget.click();
   };
   return (
     <Box
@@ -34,6 +33,7 @@ export function TextLink({ name, url, url_type = 'link', fontColor, textDecorati
       color={fontColor || 'semantics.link'}
       textDecoration={textDecoration}
       onClick={handleClick}
+      onKeyDown={handleKeyDown}
     >
       {name}
     </Box>

@@ -1,0 +1,89 @@
+import { Box } from '@chakra-ui/react';
+import { useRef } from 'react';
+import type { Settings } from 'react-slick';
+import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
+import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
+import { Slider, WidgetCarouselFrame } from '@/widget-kit/carousel/WidgetCarousel';
+import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
+import { PromoCard, type PromoSubsetItem } from '@/widgets/content/promo-subset/PromoCard';
+
+export interface PromoCardCarouselProps {
+  items: PromoSubsetItem[];
+  /** True at viewport widths up to 1023px. */
+  is1024: boolean;
+  /** The section's id; it names the block's equal-height group. */
+  id?: string;
+}
+
+/** The block's equal-height group: every text panel's box carries this class. */
+export const promoGroup = (id: string | undefined) => `${id ?? ''}_subtitle`;
+
+/** Four to a view from four cards, else three. */
+export function cardsPerView(count: number): number {
+  return count >= 4 ? 4 : 3;
+}
+
+/** Whether the cards slide in a carousel (wide screens, three cards or more) or scroll in a row. */
+export function usesCarousel(count: number, is1024: boolean): boolean {
+  return count >= 3 && !is1024;
+}
+
+/** The promotion cards: a carousel on wide screens, a row that scrolls sideways otherwise. */
+export function PromoCardCarousel({ items, is1024, id }: PromoCardCarouselProps) {
+  const group = promoGroup(id);
+  const carousel = usesCarousel(items.length, is1024);
+  const frameRef = useRef<HTMLDivElement>(null);
+  useInertHiddenSlides(frameRef, carousel);
+
+  if (!carousel) {
+    return (
+      <ScrollRow display="flex" overflowX="auto" tabIndex={0} role="region" aria-label="Promotions" data-layout="row">
+        {items.map((item, index) => (
+          // The card's own width and the 20 px after it.
+          <Box key={index} pr="20px" flexShrink={0} w={{ base: '260px', lg: '320px', xl: '460px' }}>
+            <PromoCard item={item} group={group} />
+          </Box>
+        ))}
+      </ScrollRow>
+    );
+  }
+
+  const perView = cardsPerView(items.length);
+  const settings: Settings = {
+    dots: false,
+    speed: 300,
+    slidesToShow: perView,
+    slidesToScroll: perView,
+    pauseOnDotsHover: true,
+    pauseOnFocus: true,
+    responsive: [{ breakpoint: 1439, settings: { slidesToShow: 3, slidesToScroll: 3 } }],
+    prevArrow: <CarouselArrow type="prev" tabIndex={0} />,
+    nextArrow: <CarouselArrow type="next" tabIndex={0} />,
+  };
+  return (
+    <Box ref={frameRef}>
+      <WidgetCarouselFrame
+        sx={{
+          '.slick-list': { borderRadius: 0 },
+          '.slick-arrow::before': { content: 'none' },
+          '.slick-arrow svg': { transition: 'color 0.3s' },
+          '&:hover .slick-arrow': { opacity: 1, cursor: 'pointer', color: 'black' },
+          '.slick-next': { right: { base: '-10px', lg: '-20px' } },
+        }}
+        data-layout="carousel"
+      >
+        <Slider {...settings}>
+          {items.map((item, index) => (
+            <Box key={index} pr="20px">
+              <PromoCard item={item} group={group} />
+            </Box>
+          ))}
+        </Slider>
+      </WidgetCarouselFrame>
+    </Box>
+  );
+}
+
+PromoCardCarousel.displayName = 'PromoCardCarousel';
+
+export default PromoCardCarousel;
