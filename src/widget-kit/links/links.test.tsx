@@ -28,6 +28,20 @@ describe('TextLink', () => {
     expect(pushController).toHaveBeenCalledWith('url:https://www.quillory.test/,type:link,channel:undefined');
   });
 
+  it('follows the link on Enter, by a click the section hears too', () => {
+    const pushController = fakeAndroidBridge();
+    const sectionClick = vi.fn();
+    renderInKit(
+      <div onClick={sectionClick}>
+        <TextLink name="Shop" url="/shop" url_type="path" />
+      </div>,
+    );
+    fireEvent.keyDown(screen.getByText('Shop'), { key: 'Enter' });
+    fireEvent.keyDown(screen.getByText('Shop'), { key: 'a' });
+    expect(pushController).toHaveBeenCalledOnce();
+    expect(sectionClick).toHaveBeenCalledOnce();
+  });
+
   it('moves to a section of the page and sends nothing', () => {
     const pushController = fakeAndroidBridge();
     renderInKit(<TextLink name="Jump" url="#pv12345" />);

@@ -10,7 +10,7 @@ const IMAGE_BOX = 'ABDrag-Img-i1';
 
 /** Service cards of an SVG icon and a text, as one row with a hover effect or as a grid. */
 export function Service({ data }: WidgetProps) {
-  if (!data) return <Image src="bit/defaultWeb/ServiceContent.svg" width={1011} height={136} loading="lazy" alt="service content" />;
+  if (!data) return <Image src="bit/defaultWeb/ServiceContent.svg" htmlWidth="1011" htmlHeight="136" loading="lazy" alt="service content" />;
   if (data.list === undefined || data.list === null) return null;
 
   const settings = serviceSettings(isRecord(data.public) ? data.public : undefined);

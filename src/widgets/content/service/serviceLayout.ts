@@ -36,7 +36,9 @@ export function iconPlacement({ vertical, hoverRow, iconFirst, iconSize }: Servi
   return {};
 }
 
-const SHAPES = ['rect', 'circle', 'ellipse', 'line', 'polyline', 'polygon', 'path:not(:first-child)'];
+// A path that opens its parent is the icon set's frame, which stays unstroked: only paths after a
+// sibling are stroked (a sibling selector, as emotion warns about child-position ones).
+const SHAPES = ['rect', 'circle', 'ellipse', 'line', 'polyline', 'polygon', '* ~ path'];
 
 /** The icon and text styling of a card's markup. */
 export function cardMarkupStyle({ hoverRow, iconSize, iconColor }: ServiceSettings): SystemStyleObject {

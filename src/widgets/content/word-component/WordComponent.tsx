@@ -28,7 +28,7 @@ export function WordComponent({ data }: WidgetProps) {
     <Box className="EventClass">
       {placeholderShown ? (
         <Flex justify="center">
-          <Image src={homePageAsset('default_WordComponent.svg')} width={1360} height={244} loading="lazy" alt="text default image" />
+          <Image src={homePageAsset('default_WordComponent.svg')} htmlWidth="1360" htmlHeight="244" loading="lazy" alt="text default image" />
         </Flex>
       ) : (
         <>
