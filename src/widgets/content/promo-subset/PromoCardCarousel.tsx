@@ -6,6 +6,7 @@ import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
 import { Slider, WidgetCarouselFrame } from '@/widget-kit/carousel/WidgetCarousel';
 import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
 import { PromoCard, type PromoSubsetItem } from '@/widgets/content/promo-subset/PromoCard';
+import { equalizeHeights } from '@/widgets/content/promo-subset/equalizeHeights';
 
 export interface PromoCardCarouselProps {
   items: PromoSubsetItem[];
@@ -59,6 +60,9 @@ export function PromoCardCarousel({ items, is1024, id }: PromoCardCarouselProps)
     responsive: [{ breakpoint: 1439, settings: { slidesToShow: 3, slidesToScroll: 3 } }],
     prevArrow: <CarouselArrow type="prev" tabIndex={0} />,
     nextArrow: <CarouselArrow type="next" tabIndex={0} />,
+    // The carousel lays its cards out anew after it mounted (its breakpoint, its measured width):
+    // a change of layout, so the panels are matched again.
+    onReInit: () => equalizeHeights(group),
   };
   return (
     <Box ref={frameRef}>
