@@ -43,10 +43,10 @@ const paths = (count: number) => Array.from({ length: count }, (_, i) => taxonom
 /** Answers the recommendation with the paths and the menu service with one record per path it is given. */
 function answerBoth(recommended: unknown = paths(9), menu?: unknown) {
   server.use(
-    http.get(RECOMMEND, () => HttpResponse.json(recommended)),
+    http.get(RECOMMEND, () => HttpResponse.json(recommended as never)),
     http.post(MENU, async ({ request }) => {
       const body = (await request.clone().json()) as { paths: string[] };
-      return HttpResponse.json(menu ?? { code: 200, data: body.paths.map((_path, i) => menuRecord(i + 1)) });
+      return HttpResponse.json((menu as never) ?? { code: 200, data: body.paths.map((_path, i) => menuRecord(i + 1)) });
     }),
   );
 }
