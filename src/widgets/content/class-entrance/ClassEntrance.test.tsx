@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { fakeAndroidLinks, removeFakeApp } from '@/test/railServer';
 import { renderInKit, styleAt } from '@/test/kitStyles';
 import type { WidgetProps } from '@/widget-kit/types';
 import { ClassEntrance, entranceEntries } from '@/widgets/content/class-entrance/ClassEntrance';
@@ -10,12 +11,9 @@ const props = (data?: Record<string, unknown>): WidgetProps => ({ id: 'Ce5Nt1Rc9
 
 let links: string[];
 beforeEach(() => {
-  links = [];
-  (window as any).quillory = { pushController: (text: string) => links.push(text) };
+  links = fakeAndroidLinks();
 });
-afterEach(() => {
-  delete (window as any).quillory;
-});
+afterEach(removeFakeApp);
 
 describe('entranceEntries', () => {
   it.each([

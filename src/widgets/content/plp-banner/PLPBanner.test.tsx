@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { fakeAndroidLinks, removeFakeApp } from '@/test/railServer';
 import { renderInKit } from '@/test/kitStyles';
 import type { WidgetProps } from '@/widget-kit/types';
 import { PLPBanner } from '@/widgets/content/plp-banner/PLPBanner';
@@ -7,12 +8,9 @@ const props = (data?: Record<string, unknown>): WidgetProps => ({ id: 'Pl3Bn6Xk1
 
 let links: string[];
 beforeEach(() => {
-  links = [];
-  (window as any).quillory = { pushController: (text: string) => links.push(text) };
+  links = fakeAndroidLinks();
 });
-afterEach(() => {
-  delete (window as any).quillory;
-});
+afterEach(removeFakeApp);
 
 describe('PLPBanner', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { fakeAndroidLinks, removeFakeApp } from '@/test/railServer';
 import { cssValue, renderInKit, styleAt } from '@/test/kitStyles';
 import type { WidgetProps } from '@/widget-kit/types';
 import { PromoCardCarousel } from '@/widgets/content/promo-subset/PromoCardCarousel';
@@ -24,12 +25,11 @@ function setViewport(width: number) {
   window.innerWidth = width;
 }
 beforeEach(() => {
-  links = [];
-  (window as any).quillory = { pushController: (text: string) => links.push(text) };
+  links = fakeAndroidLinks();
 });
 afterEach(() => {
   setViewport(1024);
-  delete (window as any).quillory;
+  removeFakeApp();
   window.location.hash = '';
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { expectNothingPlanted, plantedMarkup } from '@/test/plantedMarkup';
+import { fakeAndroidLinks, removeFakeApp } from '@/test/railServer';
 import { renderInKit, styleAt } from '@/test/kitStyles';
 import type { WidgetProps } from '@/widget-kit/types';
 import { ShopCategoryCard } from '@/widgets/content/shop-category-card/ShopCategoryCard';
@@ -9,12 +10,9 @@ const props = (data?: Record<string, unknown>): WidgetProps => ({ id: 'Sc1Cd5Gr7
 
 let links: string[];
 beforeEach(() => {
-  links = [];
-  (window as any).quillory = { pushController: (text: string) => links.push(text) };
+  links = fakeAndroidLinks();
 });
-afterEach(() => {
-  delete (window as any).quillory;
-});
+afterEach(removeFakeApp);
 
 describe('ShopCategoryCard', () => {
   it('shows the stand-in heading and picture without data, and nothing with data but no list', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
-import { inKit } from '@/test/railServer';
+import { fakeAndroidLinks, inKit, removeFakeApp } from '@/test/railServer';
 import { expectNothingPlanted, plantedMarkup } from '@/test/plantedMarkup';
 import { renderInKit, styleAt } from '@/test/kitStyles';
 import type { WidgetProps } from '@/widget-kit/types';
@@ -21,8 +21,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   window.ENV = { APP_ENV: 'dev', APP_NAME: '', BASE_URL: '', SHOW_MAKER: '', ZEL_API: ZEL };
   seen = [];
-  links = [];
-  (window as any).quillory = { pushController: (text: string) => links.push(text) };
+  links = fakeAndroidLinks();
   server.events.on('request:start', async ({ request }) => {
     const body = request.method === 'POST' ? await request.clone().json() : undefined;
     seen.push({ method: request.method, url: new URL(request.url), authorization: request.headers.get('authorization') ?? '', body });
@@ -32,7 +31,7 @@ afterEach(() => {
   server.resetHandlers();
   server.events.removeAllListeners();
   delete window.ENV;
-  delete (window as any).quillory;
+  removeFakeApp();
   window.location.hash = '';
 });
 
