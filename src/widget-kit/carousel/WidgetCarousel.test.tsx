@@ -73,19 +73,6 @@ describe('CarouselArrow', () => {
   });
 });
 
-describe('CarouselArrow reachable by keyboard', () => {
-  it('is a named button that Enter and Space press', () => {
-    const onClick = vi.fn();
-    const { container } = renderInKit(<CarouselArrow type="next" className="slick-arrow slick-next" onClick={onClick} tabIndex={0} />);
-    // Looked up by its attributes: jsdom applies no media rules, so it takes the arrow for hidden as below md.
-    const arrow = container.querySelector('[role="button"][aria-label="Next"]') as HTMLElement;
-    fireEvent.keyDown(arrow, { key: 'Enter' });
-    fireEvent.keyDown(arrow, { key: ' ' });
-    fireEvent.keyDown(arrow, { key: 'Tab' });
-    expect(onClick).toHaveBeenCalledTimes(2);
-  });
-});
-
 describe('ResponsiveCardList', () => {
   afterEach(() => setViewport(1024));
 

@@ -1,14 +1,5 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
-
-/**
- * Enter and Space press a control as a button's keys do: they click it, so the section's click
- * tracking hears a key press the same way it hears a tap. Keys meant for something inside are left.
- */
-export function pressOnKey(event: KeyboardEvent<HTMLElement>): void {
-  if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-  event.preventDefault();
-  event.currentTarget.click();
-}
+import { onActivationKey } from '@/widget-kit/links/activationKeys';
 
 export interface TapTargetProps {
   role: 'button';
@@ -17,7 +8,15 @@ export interface TapTargetProps {
   onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
 }
 
-/** Makes a card or row that opens something a button for keyboards and screen readers. */
+/**
+ * Makes a card or row that opens something a button for keyboards and screen readers. Enter and
+ * Space click it, so the section's click tracking hears a key press the same way it hears a tap.
+ */
 export function tapTarget(onTap: () => void): TapTargetProps {
-  return { role: 'button', tabIndex: 0, onClick: () => onTap(), onKeyDown: pressOnKey };
+  return {
+    role: 'button',
+    tabIndex: 0,
+    onClick: () => onTap(),
+    onKeyDown: onActivationKey<HTMLElement>((event) => event.currentTarget.click()),
+  };
 }

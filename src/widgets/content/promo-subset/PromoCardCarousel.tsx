@@ -1,10 +1,8 @@
 import { Box } from '@chakra-ui/react';
-import { useRef } from 'react';
 import type { Settings } from 'react-slick';
 import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
 import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
-import { Slider, WidgetCarouselFrame } from '@/widget-kit/carousel/WidgetCarousel';
-import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
+import { WidgetCarousel } from '@/widget-kit/carousel/WidgetCarousel';
 import { PromoCard, type PromoSubsetItem } from '@/widgets/content/promo-subset/PromoCard';
 import { equalizeHeights } from '@/widgets/content/promo-subset/equalizeHeights';
 
@@ -33,9 +31,6 @@ export function usesCarousel(count: number, is1024: boolean): boolean {
 export function PromoCardCarousel({ items, is1024, id }: PromoCardCarouselProps) {
   const group = promoGroup(id);
   const carousel = usesCarousel(items.length, is1024);
-  const frameRef = useRef<HTMLDivElement>(null);
-  useInertHiddenSlides(frameRef, carousel);
-
   if (!carousel) {
     return (
       <ScrollRow display="flex" overflowX="auto" tabIndex={0} role="region" aria-label="Promotions" data-layout="row">
@@ -50,7 +45,9 @@ export function PromoCardCarousel({ items, is1024, id }: PromoCardCarouselProps)
   }
 
   const perView = cardsPerView(items.length);
+  // The block's cards wait to be moved: no autoplay.
   const settings: Settings = {
+    autoplay: false,
     dots: false,
     speed: 300,
     slidesToShow: perView,
@@ -65,8 +62,9 @@ export function PromoCardCarousel({ items, is1024, id }: PromoCardCarouselProps)
     onReInit: () => equalizeHeights(group),
   };
   return (
-    <Box ref={frameRef}>
-      <WidgetCarouselFrame
+    <Box data-layout="carousel">
+      <WidgetCarousel
+        config={settings}
         sx={{
           '.slick-list': { borderRadius: 0 },
           '.slick-arrow::before': { content: 'none' },
@@ -74,16 +72,13 @@ export function PromoCardCarousel({ items, is1024, id }: PromoCardCarouselProps)
           '&:hover .slick-arrow': { opacity: 1, cursor: 'pointer', color: 'black' },
           '.slick-next': { right: { base: '-10px', lg: '-20px' } },
         }}
-        data-layout="carousel"
       >
-        <Slider {...settings}>
-          {items.map((item, index) => (
-            <Box key={index} pr="20px">
-              <PromoCard item={item} group={group} />
-            </Box>
-          ))}
-        </Slider>
-      </WidgetCarouselFrame>
+        {items.map((item, index) => (
+          <Box key={index} pr="20px">
+            <PromoCard item={item} group={group} />
+          </Box>
+        ))}
+      </WidgetCarousel>
     </Box>
   );
 }
