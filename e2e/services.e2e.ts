@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, watchPushOrder } from './fixtures';
 
 // The packaged document's own service, category, class entrance and promotion sections.
 const packaged = JSON.parse(fs.readFileSync('public/released-template/Homepage_US_Web_quillory-web.json', 'utf8'));
@@ -14,22 +14,6 @@ const menuPaths = JSON.parse(fs.readFileSync('standin/fixtures/services/menu-pat
 const menuNames = Object.values(menuPaths).map((record) => (record as { taxonomyName: string }).taxonomyName);
 
 test.use({ bridgeMode: 'android', bridgeAnswers: { user: { mobileUserId: 7311, token: 'app-token-svc' }, document: pageDocument } });
-
-/** Notes, for each "click_action", how many bridge messages the app had by then. */
-function notePushOrder() {
-  const w = window as any;
-  w.__clicks = [];
-  const watch = () => {
-    const layer = w.dataLayer;
-    if (!layer) return void setTimeout(watch, 10);
-    const push = layer.push.bind(layer);
-    layer.push = (...records: any[]) => {
-      for (const record of records) if (record?.event === 'click_action') w.__clicks.push({ name: record.clickData?.click_components_name, after: w.__bridgeLog.length });
-      return push(...records);
-    };
-  };
-  watch();
-}
 
 for (const width of [360, 375, 390]) {
   test(`the eleven section types render from the packaged document at ${width} px`, async ({ page }) => {
@@ -66,10 +50,12 @@ for (const width of [360, 375, 390]) {
 }
 
 test('a tap on each kind of card sends its link to the app, then the section reports the click', async ({ page, home }) => {
-  await page.addInitScript(notePushOrder);
   await page.goto('/');
   // The page has its document (and told the app so) before the first tap.
   await expect.poll(async () => (await home.bridgeLog()).map((message) => message.name)).toContain('closeLoading');
+  await watchPushOrder(page);
+  const clickActions = () =>
+    page.evaluate(() => ((window as any).__pushes as Array<{ event: string; bridgeMessages: number }>).filter((push) => push.event === 'click_action'));
   const taps: Array<[string, number, (scope: ReturnType<typeof box>) => ReturnType<Page['locator']>, string]> = [
     ['ServiceIcon', 0, (s) => s.getByText('Custom Framing'), 'url:/custom-framing,type:path'],
     ['Service', 0, (s) => s.getByTitle('Icon').first(), 'url:/shipping,type:path'],
@@ -89,12 +75,13 @@ test('a tap on each kind of card sends its link to the app, then the section rep
   ];
   for (const [type, nth, target, sent] of taps) {
     const before = (await home.bridgeLog()).length;
-    const clicks = await page.evaluate(() => (window as any).__clicks.length as number);
+    const clicks = (await clickActions()).length;
     await target(box(page, type, nth)).click();
-    await expect.poll(() => page.evaluate(() => (window as any).__clicks.length as number), type).toBe(clicks + 1);
+    await expect.poll(async () => (await clickActions()).length, type).toBe(clicks + 1);
     const messages = (await home.bridgeLog()).slice(before);
     expect(messages.map((message) => [message.name, message.arg]), type).toEqual([['pushController', sent]]);
-    expect(await page.evaluate(() => (window as any).__clicks.at(-1))).toEqual({ name: type, after: before + 1 });
+    expect((await clickActions()).at(-1)?.bridgeMessages, type).toBe(before + 1);
+    expect((await home.dataLayer()).filter((entry) => entry.event === 'click_action').at(-1)?.clickData).toMatchObject({ click_components_name: type });
   }
 
   // A category that names a section of the page jumps to it and asks the app for nothing.
