@@ -1,10 +1,10 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
 export type StaticData = Record<string, any>;
 
 export interface StaticContextValue {
   staticData?: StaticData;
-  setStaticData?: (data: StaticData) => void;
+  setStaticData?: Dispatch<SetStateAction<StaticData>>;
 }
 
 /** Page data that screens read and replace outside the store (the header keeps its menus here). */
@@ -22,13 +22,16 @@ export function useStaticSelector<T>(selector: (data: StaticData | undefined) =>
 }
 
 /**
- * The updater replaces the static data with f of the data seen at the caller's last render. Readers
- * always get a new record, so they see a change even when f changed the record in place.
+ * The updater replaces the static data with f of the data as it stands when the update applies, so
+ * updates that overlap (answers arriving one after another) each see the ones before. Readers always
+ * get a new record, so they see a change even when f changed the record in place.
  */
 export function useSetStaticStore(): (f: (data: StaticData | undefined) => StaticData) => void {
-  const { staticData, setStaticData } = useContext(StaticContext);
-  return (f) => {
-    if (!setStaticData) return;
-    setStaticData({ ...f(staticData) });
-  };
+  const { setStaticData } = useContext(StaticContext);
+  return useCallback(
+    (f) => {
+      setStaticData?.((current) => ({ ...f(current) }));
+    },
+    [setStaticData],
+  );
 }
