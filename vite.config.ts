@@ -41,7 +41,11 @@ function isStartUp(id: string, getModuleInfo: ModuleInfoReader, visiting = new S
 function localEntry(): Plugin {
   return {
     name: 'local-entry',
-    transformIndexHtml: { order: 'pre', handler: (html) => html.replace('/src/app/appEntry.tsx', '/src/test/local/localEntry.tsx') },
+    // Its start page resolves the page's files from the site root, so deeper paths (the chrome page's) load them too.
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('/src/app/appEntry.tsx', '/src/test/local/localEntry.tsx').replace('<head>', '<head>\n    <base href="/" />'),
+    },
   };
 }
 

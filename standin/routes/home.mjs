@@ -13,10 +13,8 @@ export default [
     path: /^\/map\/[A-Za-z0-9-]+\/released-template\/(?<code>[A-Za-z0-9_-]+)\.json$/,
     handler(_req, _res, ctx) {
       const file = path.join(releasedDir, `${ctx.params.code}.json`);
-      if (!fs.existsSync(file)) {
-        ctx.json(404, { message: 'no released document' });
-        return;
-      }
+      // Other released documents (the header template) have routes of their own.
+      if (!fs.existsSync(file)) return false;
       ctx.record('documents', { code: ctx.params.code });
       ctx.sendFile(file);
     },

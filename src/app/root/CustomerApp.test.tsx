@@ -1,5 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { MemoryRouter } from 'react-router-dom';
 import { monitoringServer } from '@/test/monitoringServer';
+import { menuTree, templateAddress, treeAddress } from '@/test/headerTestKit';
 import CustomerApp, { type PageComponent } from '@/app/root/CustomerApp';
 import { sdkKeyFor, visitCountFrom } from '@/app/root/experimentation';
 import { applyConsoleSwitch } from '@/app/root/consoleSwitch';
@@ -50,6 +53,21 @@ describe('CustomerApp', () => {
     const Marked = Object.assign((props: Record<string, unknown>) => <Page {...props} />, { custome: { Layout, newApp: false } });
     const { container } = render(<CustomerApp Component={Marked} pageProps={{ custome: { newApp: true } }} appCustome={{ newApp: false, Header: null }} />);
     expect(container.querySelector('[data-header]')!.getAttribute('data-header')).toBe('null');
+  });
+
+  it('with newApp and no header or footer option renders the site header and footer around the page', async () => {
+    monitoring.server.use(
+      http.get(treeAddress(), () => HttpResponse.json(menuTree)),
+      http.get(templateAddress(), () => HttpResponse.json({ parameters: { sections: [] } })),
+    );
+    render(
+      <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <CustomerApp Component={Page} appCustome={{ newApp: true }} />
+      </MemoryRouter>,
+    );
+    const header = await screen.findByRole('banner');
+    expect(header.compareDocumentPosition(screen.getByText('the page')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getByText('the page').compareDocumentPosition(screen.getByRole('contentinfo')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('keeps the page when a header slot fails to render', async () => {

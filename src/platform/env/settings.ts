@@ -138,3 +138,11 @@ export const checkoutSettings = {
     lastName: read('VITE_SAMPLE_DELIVERY_LAST_NAME', 'Shopper'),
   },
 };
+
+/** The retailer's other sites and partners that the header's sub-site row links to. */
+export const headerSettings = {
+  enterpriseSiteUrl: read('VITE_ENTERPRISE_SITE_URL', 'https://enterprise.quillory.com'),
+  educationSiteUrl: read('VITE_EDUCATION_SITE_URL', 'https://education.quillory.com'),
+  customFramingSiteUrl: read('VITE_CUSTOM_FRAMING_SITE_URL', 'https://framing.quillory.com'),
+  giftCardSiteUrl: read('VITE_GIFT_CARD_SITE_URL', 'https://www.giftcards.example/quillory'),
+};

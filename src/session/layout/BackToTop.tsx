@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { chakra } from '@chakra-ui/react';
-import { IconArrowUp } from '@/design-system/icons/outline';
+import { IconArrowUp } from '@/design-system/icons/outline-set/IconArrowUp';
 import { envConfig } from '@/platform/env/envConfig';
 import { layoutSettings } from '@/platform/env/settings';
 
