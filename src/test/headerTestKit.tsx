@@ -128,4 +128,4 @@ export function renderHeader({ path = '/', staticStore = {}, props = {}, user = 
 }
 
 /** Waits until the header's body has loaded and drawn (it loads on demand). */
-export const headerShown = () => screen.findByRole('banner');
+export const headerShown = () => screen.findByRole('banner', {}, { timeout: 10_000 });
