@@ -88,7 +88,7 @@ const iconButton: SystemStyleObject = {
   borderRadius: '4px',
   color: 'semantics.default',
   cursor: 'pointer',
-  _focusVisible: { outline: '2px solid', outlineOffset: '1px' },
+  _focusVisible: { outline: '2px solid', outlineOffset: '-2px' },
 };
 
 export const LeftNav = part('LeftNav', { display: 'flex', alignItems: 'center', gap: '8px', flexShrink: 0, [AT_MOST_SM]: { width: '50%' } });
