@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { sideImageAdapter } from '@/page/sideImageAdapter';
 import type { WidgetProps } from '@/widget-kit/types';
 
 export type WidgetComponent = ComponentType<WidgetProps>;
@@ -21,6 +22,10 @@ export function findWidget(registry: WidgetRegistry, compType: unknown): WidgetC
 // `sideImageAdapter(Body, imgOnTheRight)` from '@/page/sideImageAdapter' inside its loader.
 export const widgetRegistry: WidgetRegistry = createRegistry({
   HvnProjects: lazy(() => import('@/widgets/marketplace/hvn-projects/HvnProjects')),
+  PencilBanner: lazy(() => import('@/widgets/content/pencil-banner/PencilBanner')),
+  ClassesBanner: lazy(() => import('@/widgets/content/classes-banner/ClassesBanner')),
+  ClassesTopics: lazy(() => import('@/widgets/content/classes-topics/ClassesTopics')),
+  BannerAds: lazy(() => import('@/widgets/content/banner-ads/BannerAds')),
   HeroCarousel: lazy(() => import('@/widgets/content/hero-carousel/HeroCarousel')),
   HeroFiveImageBanner: lazy(() => import('@/widgets/content/hero-five-image-banner/HeroFiveImageBanner')),
   HolidayDecor: lazy(() => import('@/widgets/products/holiday-decor/HolidayDecor')),
@@ -28,7 +33,13 @@ export const widgetRegistry: WidgetRegistry = createRegistry({
   TabProducts: lazy(() => import('@/widgets/products/tab-products/TabProducts')),
   TopPicksProduct: lazy(() => import('@/widgets/products/top-picks-product/TopPicksProduct')),
   PurchaseHistoryRecommend: lazy(() => import('@/widgets/products/purchase-history-recommend/PurchaseHistoryRecommend')),
+  HalloweenBanner: lazy(() => import('@/widgets/content/halloween-banner/HalloweenBanner')),
   RecentActivity: lazy(() => import('@/widgets/products/recent-activity/RecentActivity')),
+  TopHeadingBannerLeft: lazy(() => import('@/widgets/content/top-heading-banner/TopHeadingBanner').then((m) => ({ default: sideImageAdapter(m.default, false) }))),
+  TopHeadingBannerRight: lazy(() => import('@/widgets/content/top-heading-banner/TopHeadingBanner').then((m) => ({ default: sideImageAdapter(m.default, true) }))),
+  ContentCTARight: lazy(() => import('@/widgets/content/content-cta/ContentCTA').then((m) => ({ default: sideImageAdapter(m.default, true) }))),
+  ContentCTALeft: lazy(() => import('@/widgets/content/content-cta/ContentCTA').then((m) => ({ default: sideImageAdapter(m.default, false) }))),
+  NewTopHeadingBannerRight: lazy(() => import('@/widgets/content/new-top-heading-banner-right/NewTopHeadingBannerRight')),
   Inspirations: lazy(() => import('@/widgets/marketplace/inspirations/Inspirations')),
   QuilloryFamily: lazy(() => import('@/widgets/content/quillory-family/QuilloryFamily')),
   ShopCategoryCard: lazy(() => import('@/widgets/content/shop-category-card/ShopCategoryCard')),

@@ -1,5 +1,6 @@
 import { Box, Flex, Spinner, type BoxProps, type SystemStyleObject } from '@chakra-ui/react';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { onActivationKey } from '@/widget-kit/links/activationKeys';
 import { isTertiary, sizeValues, variantLook, type CmsButtonSize, type CmsButtonVariant } from '@/widget-kit/buttons/cmsButtonStyles';
 
 export interface CmsButtonProps extends Omit<BoxProps, 'type' | 'display' | 'style'> {
@@ -38,6 +39,16 @@ export function CmsButton({
   children,
   ...rest
 }: CmsButtonProps) {
+  // A button that does something is a button to the keyboard and to screen readers too.
+  const { onClick } = rest;
+  const operable =
+    onClick && !isLoading
+      ? {
+          role: 'button',
+          tabIndex: 0,
+          onKeyDown: onActivationKey((event: KeyboardEvent<HTMLDivElement>) => onClick(event as unknown as MouseEvent<HTMLDivElement>)),
+        }
+      : {};
   const look = variantLook(variant, backgroundColor, _hoverStyles);
   const sizing = sizeValues(variant, size);
   const tertiary = isTertiary(variant);
@@ -63,6 +74,7 @@ export function CmsButton({
       aria-disabled={isLoading || undefined}
       aria-busy={isLoading || undefined}
       position="relative"
+      {...operable}
       {...rest}
       style={{ display: display || 'inline-block' }}
     >

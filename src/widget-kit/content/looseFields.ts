@@ -52,3 +52,8 @@ export const looseTextWithDefault = (fallback: string) =>
   string()
     .default(fallback)
     .transform((value: unknown, original: unknown) => (typeof value === 'string' && original !== null ? value : fallback));
+
+/** The entry a content value names in a fixed table; only the table's own keys count. */
+export function tableEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}

@@ -1,4 +1,4 @@
-import { Box, chakra, type BoxProps } from '@chakra-ui/react';
+import { Box, chakra, type BoxProps, type HTMLChakraProps } from '@chakra-ui/react';
 import type { CSSProperties } from 'react';
 
 export interface BackgroundImageBoxProps extends Omit<BoxProps, 'objectFit' | 'objectPosition'> {
@@ -8,9 +8,14 @@ export interface BackgroundImageBoxProps extends Omit<BoxProps, 'objectFit' | 'o
   objectPosition?: string;
   /** Only the slide shown first loads its picture at once. */
   priority?: boolean;
+  /** Styles of the picture layer (its size, blending), laid over its defaults. */
+  imageProps?: HTMLChakraProps<'img'>;
 }
 
-/** A box whose picture fills a layer behind its children. */
+/**
+ * A box whose picture fills a layer behind its children. A picture layer rather than a CSS background:
+ * any address works as it is, and none can break out of a style rule.
+ */
 export function BackgroundImageBox({
   className,
   children,
@@ -19,6 +24,7 @@ export function BackgroundImageBox({
   objectFit = 'cover',
   objectPosition = 'right center',
   priority = false,
+  imageProps,
   ...rest
 }: BackgroundImageBoxProps) {
   return (
@@ -36,6 +42,7 @@ export function BackgroundImageBox({
           zIndex={-5}
           objectFit={objectFit}
           objectPosition={objectPosition}
+          {...imageProps}
         />
       ) : null}
       {children}

@@ -1,0 +1,57 @@
+import { Box, Flex } from '@chakra-ui/react';
+import type { ButtonVariant } from '@/design-system/button/buttonTypes';
+import type { SideImageBodyProps } from '@/page/sideImageAdapter';
+import { BannerButton } from '@/widget-kit/banners/BannerButton';
+import { BannerPictureHalf } from '@/widget-kit/banners/BannerPictureHalf';
+import { BannerTextHalf } from '@/widget-kit/banners/BannerTextHalf';
+import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { contentCtaSchema } from '@/widget-kit/content/contentCtaSchema';
+import { tableEntry } from '@/widget-kit/content/looseFields';
+import { PlaceholderPicture } from '@/widget-kit/images/PlaceholderPicture';
+import { homePageAsset } from '@/widget-kit/images/staticAsset';
+import { WidgetText } from '@/widget-kit/text/WidgetText';
+import { flagCornerRadius } from '@/widgets/content/content-cta/flagCornerRadius';
+
+/** The content tool's button type to the design-system button's variant; other types draw a primary one. */
+export const contentCtaButtonVariants: Readonly<Record<string, ButtonVariant>> = Object.freeze({
+  RedBg: 'primary',
+  BlackBg: 'black',
+  BlackBorder: 'black-secondary',
+  RedBorder: 'secondary',
+});
+
+/** A picture with an optional flag beside a text block; only its button opens the link. */
+export function ContentCTA({ data, imgOnTheRight = true }: Partial<SideImageBodyProps>) {
+  if (data === undefined || data === null) {
+    return <PlaceholderPicture src={homePageAsset('HalfPictureAndWordConfiguration.svg')} alt="default_banner" width={1440} height={508} />;
+  }
+  const record = contentCtaSchema.cast(data);
+  const { btnName, btnType, btnUrl, btnOpType, flagText, flagBgColor } = record;
+  return (
+    <Flex className="EventClass" direction={{ base: 'column', lg: imgOnTheRight ? 'row-reverse' : 'row' }} data-banner="content-cta">
+      <BannerPictureHalf {...record}>
+        {flagText ? (
+          <Box position="absolute" px="24px" opacity={0.85} bg={flagBgColor || undefined} {...flagCornerRadius(imgOnTheRight)} data-flag="">
+            <WidgetText tag="h4" color="#FFFFFF" variant={{ base: 'TX5', lg: 'T5' }} lineHeight={{ base: '40px', md: '50px', lg: '60px' }}>
+              {flagText}
+            </WidgetText>
+          </Box>
+        ) : null}
+      </BannerPictureHalf>
+      <BannerTextHalf {...record} subHeadProps={{ my: { base: '16px', xl: '24px' } }}>
+        {btnName ? (
+          <BannerButton
+            btnName={btnName}
+            m={{ base: '24px', md: '32px', lg: '28px', xl: '32px' }}
+            variant={tableEntry(contentCtaButtonVariants, btnType)}
+            onClick={() => openNativeLink({ url: btnUrl, urlType: btnOpType })}
+          />
+        ) : null}
+      </BannerTextHalf>
+    </Flex>
+  );
+}
+
+ContentCTA.displayName = 'ContentCTA';
+
+export default ContentCTA;
