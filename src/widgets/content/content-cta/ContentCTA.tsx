@@ -1,6 +1,5 @@
 import { Box, Flex } from '@chakra-ui/react';
 import type { ButtonVariant } from '@/design-system/button/buttonTypes';
-import type { SideImageBodyProps } from '@/page/sideImageAdapter';
 import { BannerButton } from '@/widget-kit/banners/BannerButton';
 import { BannerPictureHalf } from '@/widget-kit/banners/BannerPictureHalf';
 import { BannerTextHalf } from '@/widget-kit/banners/BannerTextHalf';
@@ -9,6 +8,7 @@ import { contentCtaSchema } from '@/widget-kit/content/contentCtaSchema';
 import { tableEntry } from '@/widget-kit/content/looseFields';
 import { PlaceholderPicture } from '@/widget-kit/images/PlaceholderPicture';
 import { homePageAsset } from '@/widget-kit/images/staticAsset';
+import type { WidgetProps } from '@/widget-kit/types';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { flagCornerRadius } from '@/widgets/content/content-cta/flagCornerRadius';
 
@@ -20,8 +20,14 @@ export const contentCtaButtonVariants: Readonly<Record<string, ButtonVariant>> =
   RedBorder: 'secondary',
 });
 
+export interface ContentCTAProps {
+  data?: WidgetProps['data'] | null;
+  /** The picture's side from 1024 px. */
+  imgOnTheRight?: boolean;
+}
+
 /** A picture with an optional flag beside a text block; only its button opens the link. */
-export function ContentCTA({ data, imgOnTheRight = true }: Partial<SideImageBodyProps>) {
+export function ContentCTA({ data, imgOnTheRight = true }: ContentCTAProps) {
   if (data === undefined || data === null) {
     return <PlaceholderPicture src={homePageAsset('HalfPictureAndWordConfiguration.svg')} alt="default_banner" width={1440} height={508} />;
   }

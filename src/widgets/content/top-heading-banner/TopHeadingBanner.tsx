@@ -1,7 +1,6 @@
 import { Flex } from '@chakra-ui/react';
 import type { KeyboardEvent } from 'react';
 import type { ButtonVariant } from '@/design-system/button/buttonTypes';
-import type { SideImageBodyProps } from '@/page/sideImageAdapter';
 import { BannerButton } from '@/widget-kit/banners/BannerButton';
 import { BannerPictureHalf } from '@/widget-kit/banners/BannerPictureHalf';
 import { BannerTextHalf } from '@/widget-kit/banners/BannerTextHalf';
@@ -10,6 +9,7 @@ import { contentCtaSchema } from '@/widget-kit/content/contentCtaSchema';
 import { tableEntry } from '@/widget-kit/content/looseFields';
 import { PlaceholderPicture } from '@/widget-kit/images/PlaceholderPicture';
 import { homePageAsset } from '@/widget-kit/images/staticAsset';
+import type { WidgetProps } from '@/widget-kit/types';
 import { onActivationKey } from '@/widget-kit/links/activationKeys';
 
 /** The content tool's button type to the design-system button's variant; other types draw a primary one. */
@@ -22,8 +22,14 @@ export const topHeadingButtonVariants: Readonly<Record<string, ButtonVariant>> =
 
 const BUTTON_GROUNDS: Readonly<Record<string, string>> = Object.freeze({ RedBorder: 'transparent', BlueText: 'white' });
 
+export interface TopHeadingBannerProps {
+  data?: WidgetProps['data'] | null;
+  /** The picture's side from 1024 px. */
+  imgOnTheRight?: boolean;
+}
+
 /** A picture beside a heading block; the whole banner is one tap target that opens the button's link. */
-export function TopHeadingBanner({ data, imgOnTheRight = true }: Partial<SideImageBodyProps>) {
+export function TopHeadingBanner({ data, imgOnTheRight = true }: TopHeadingBannerProps) {
   if (data === undefined || data === null) {
     return <PlaceholderPicture src={homePageAsset('HalfPictureAndWordConfiguration.svg')} alt="default_banner" width={1440} height={508} />;
   }
