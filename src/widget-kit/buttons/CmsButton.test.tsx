@@ -130,4 +130,25 @@ describe('CmsButton', () => {
     expect(styleAt(row, 'height')).toBe('30px');
     expect(outer('Row').getAttribute('style')).toBe('display: inline-block;');
   });
+
+  it('is a button to the keyboard when it does something, and not while it loads', () => {
+    const onClick = vi.fn();
+    const { unmount } = renderInKit(<CmsButton onClick={onClick}>Act</CmsButton>);
+    const box = screen.getByRole('button', { name: 'Act' });
+    expect(box).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(box, { key: 'Enter' });
+    fireEvent.keyDown(box, { key: ' ' });
+    fireEvent.keyDown(box, { key: 'a' });
+    expect(onClick).toHaveBeenCalledTimes(2);
+    unmount();
+    renderInKit(
+      <>
+        <CmsButton>Label</CmsButton>
+        <CmsButton isLoading onClick={onClick}>
+          Wait
+        </CmsButton>
+      </>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });
