@@ -41,10 +41,11 @@ describe('ClassesBanner', () => {
     expect([styleAt(half('text'), 'width', width), styleAt(half('text'), 'height', width)]).toEqual(text);
   });
 
-  it.each([
-    ['text', 'left', [641, 'absolute', '100vw'], [1024, 'absolute', '50vw'], [1440, 'absolute', '665px'], [640, 'relative', '100%']],
-    ['picture', 'right', [641, 'absolute', '100vw'], [1024, 'absolute', '50vw'], [1440, 'absolute', '775px'], [640, 'absolute', '100vw']],
-  ] as const)('lays the second half\'s content (%s) from its left edge out to the window edge', (kind, displayImg, ...widths) => {
+  type Placement = [width: number, position: string, size: string];
+  it.each<[string, string, Placement[]]>([
+    ['text', 'left', [[641, 'absolute', '100vw'], [1024, 'absolute', '50vw'], [1440, 'absolute', '665px'], [640, 'relative', '100%']]],
+    ['picture', 'right', [[641, 'absolute', '100vw'], [1024, 'absolute', '50vw'], [1440, 'absolute', '775px'], [640, 'absolute', '100vw']]],
+  ])('lays the second half\'s content (%s) from its left edge out to the window edge', (kind, displayImg, widths) => {
     renderInKit(<ClassesBanner {...props({ ...data, displayImg })} />);
     for (const [width, position, size] of widths) {
       expect([width, styleAt(content(kind), 'position', width), styleAt(content(kind), 'width', width)]).toEqual([width, position, size]);

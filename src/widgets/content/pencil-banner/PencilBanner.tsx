@@ -48,7 +48,23 @@ export function PencilBanner({ data }: WidgetProps) {
             config={sliderConfig}
             sx={{
               '.slick-list': { borderRadius: 0 },
-              '.slick-arrow': { width: '24px', height: '24px', background: 'transparent', boxShadow: 'none' },
+              // Small white arrows, shown only while the pointer is over the strip.
+              '.slick-arrow': {
+                position: 'absolute',
+                top: '50%',
+                transform: 'translateY(-50%)',
+                zIndex: 1,
+                width: '24px',
+                height: '24px',
+                borderRadius: '50%',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: 'transparent',
+                opacity: 0,
+                transition: 'opacity 0.3s',
+                cursor: 'pointer',
+                '&::before': { content: 'none' },
+              },
               '.slick-prev': { left: side },
               '.slick-next': { right: side },
             }}
