@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, watchIntervals, watchPushOrder } from './fixtures';
 import type { HomeHelpers } from './fixtures';
 
 // The packaged document's banner sections, and one picture-only banner ad beside them.
@@ -36,32 +36,23 @@ const AGENTS = {
 
 const box = (page: Page, id: string) => page.locator(`#pv${id}`);
 
-/** Notes, for every data-layer push, how many bridge messages the fake app had seen by then. */
-async function watchPushOrder(page: Page) {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.__pushes = [];
-    const layer = w.dataLayer as unknown[];
-    const push = layer.push.bind(layer);
-    layer.push = (...records: any[]) => {
-      for (const record of records) w.__pushes.push({ event: record?.event, clickData: record?.clickData, bridgeMessages: w.__bridgeLog.length });
-      return push(...records);
-    };
-  });
-}
+const clickActions = async (home: HomeHelpers) => (await home.dataLayer()).filter((entry) => entry.event === 'click_action');
 
-/** Taps the target, and gives what it sent to the app and the section clicks reported after each message. */
+/**
+ * Taps the target; gives what it sent to the app, and each section click it reported with the number of
+ * link requests sent before that report.
+ */
 async function tap(page: Page, home: HomeHelpers, target: Locator) {
   const before = (await home.bridgeLog()).length;
-  const clicksBefore = await page.evaluate(() => (window as any).__pushes.length as number);
+  const pushesBefore = await page.evaluate(() => (window as any).__pushes.length as number);
+  const clicksBefore = (await clickActions(home)).length;
   await target.click();
-  await expect.poll(async () => page.evaluate((n) => ((window as any).__pushes as unknown[]).length > n, clicksBefore)).toBe(true);
+  await expect.poll(async () => (await clickActions(home)).length).toBe(clicksBefore + 1);
   const sent = (await home.bridgeLog()).slice(before).filter((message) => message.name === 'pushController');
-  const clicks = await page.evaluate((n) => ((window as any).__pushes as Array<Record<string, any>>).slice(n), clicksBefore);
-  return {
-    sent: sent.map((message) => message.arg),
-    clicks: clicks.filter((push) => push.event === 'click_action').map((push) => [push.clickData.click_components_name, push.bridgeMessages - before]),
-  };
+  const pushes = await page.evaluate((n) => ((window as any).__pushes as Array<{ event: string; bridgeMessages: number }>).slice(n), pushesBefore);
+  const reported = (await clickActions(home)).slice(clicksBefore) as Array<{ clickData: { click_components_name: string } }>;
+  const order = pushes.filter((push) => push.event === 'click_action').map((push) => push.bridgeMessages - before);
+  return { sent: sent.map((message) => message.arg), clicks: reported.map((click, i) => [click.clickData.click_components_name, order[i]]) };
 }
 
 /** Opens the page in the fake app and waits until the app's document is in. */
@@ -162,23 +153,7 @@ test.describe('banner sliders', () => {
     test.use({ bridgeAnswers: { user, document: { pageName: 'Homepage', parameters: { sections: seasonal } } } });
 
     test('the seasonal slider keeps no autoplay timer and moves only when a dot is tapped', async ({ page, home }) => {
-      // Keeps the page's live intervals, so the test can see that no slider timer runs.
-      await page.addInitScript(() => {
-        const w = window as any;
-        const live = new Map<unknown, number>();
-        const set = window.setInterval.bind(window);
-        const clear = window.clearInterval.bind(window);
-        w.setInterval = (handler: TimerHandler, ms?: number, ...args: unknown[]) => {
-          const id = set(handler, ms, ...args);
-          live.set(id, Number(ms ?? 0));
-          return id;
-        };
-        w.clearInterval = (id?: number) => {
-          live.delete(id);
-          clear(id);
-        };
-        w.__liveIntervals = () => [...live.values()];
-      });
+      await page.addInitScript(watchIntervals);
       await page.setViewportSize({ width: 375, height: 812 });
       await open(page, home);
       const slider = box(page, 'Hd1Sq9Vt7');

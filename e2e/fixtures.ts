@@ -62,4 +62,26 @@ export async function watchPushOrder(page: Page) {
   });
 }
 
+/**
+ * An init script that keeps the page's live intervals (and when the last one of each length was set),
+ * so a test can see a slider's timer: `__liveIntervals()` and `__intervalSetAt[ms]`.
+ */
+export function watchIntervals() {
+  const w = window as any;
+  const live = new Map<unknown, number>();
+  const set = window.setInterval.bind(window);
+  const clear = window.clearInterval.bind(window);
+  w.setInterval = (handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+    const id = set(handler, ms, ...args);
+    live.set(id, Number(ms ?? 0));
+    w.__intervalSetAt = { ...w.__intervalSetAt, [Number(ms ?? 0)]: performance.now() };
+    return id;
+  };
+  w.clearInterval = (id?: number) => {
+    live.delete(id);
+    clear(id);
+  };
+  w.__liveIntervals = () => [...live.values()];
+}
+
 export { expect };

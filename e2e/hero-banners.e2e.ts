@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, watchIntervals } from './fixtures';
 
 // The packaged document's own top sections, so the test also sees its pictures being served.
 const packaged = JSON.parse(fs.readFileSync('public/released-template/Homepage_US_Web_quillory-web.json', 'utf8'));
@@ -11,25 +11,6 @@ const pageDocument = { pageName: 'Homepage', parameters: { sections } };
 const withoutHero = { pageName: 'Homepage', parameters: { sections: sections.slice(1) } };
 
 test.use({ bridgeMode: 'android', bridgeAnswers: { user: { mobileUserId: 4021, token: 't' }, document: pageDocument } });
-
-/** Keeps the page's live intervals (and when the last one was set), so the test can see the slider's timer. */
-function watchIntervals() {
-  const w = window as any;
-  const live = new Map<unknown, number>();
-  const set = window.setInterval.bind(window);
-  const clear = window.clearInterval.bind(window);
-  w.setInterval = (handler: TimerHandler, ms?: number, ...args: unknown[]) => {
-    const id = set(handler, ms, ...args);
-    live.set(id, Number(ms ?? 0));
-    w.__intervalSetAt = { ...w.__intervalSetAt, [Number(ms ?? 0)]: performance.now() };
-    return id;
-  };
-  w.clearInterval = (id?: number) => {
-    live.delete(id);
-    clear(id);
-  };
-  w.__liveIntervals = () => [...live.values()];
-}
 
 const currentSlide = (page: Page) =>
   page.locator(`#pv${heroId} .slick-current`).getAttribute('data-index');

@@ -1,6 +1,6 @@
 import { Box, Flex } from '@chakra-ui/react';
-import type { ButtonVariant } from '@/design-system/button/buttonTypes';
 import { BannerButton } from '@/widget-kit/banners/BannerButton';
+import { bannerButtonVariants } from '@/widget-kit/banners/bannerButtonVariants';
 import { BannerPictureHalf } from '@/widget-kit/banners/BannerPictureHalf';
 import { BannerTextHalf } from '@/widget-kit/banners/BannerTextHalf';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
@@ -12,13 +12,8 @@ import type { WidgetProps } from '@/widget-kit/types';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { flagCornerRadius } from '@/widgets/content/content-cta/flagCornerRadius';
 
-/** The content tool's button type to the design-system button's variant; other types draw a primary one. */
-export const contentCtaButtonVariants: Readonly<Record<string, ButtonVariant>> = Object.freeze({
-  RedBg: 'primary',
-  BlackBg: 'black',
-  BlackBorder: 'black-secondary',
-  RedBorder: 'secondary',
-});
+/** The call to action's button variants, with no colours of its own beside them. */
+export const contentCtaButtonVariants = bannerButtonVariants;
 
 export interface ContentCTAProps {
   data?: WidgetProps['data'] | null;

@@ -1,7 +1,7 @@
 import { Flex } from '@chakra-ui/react';
 import type { KeyboardEvent } from 'react';
-import type { ButtonVariant } from '@/design-system/button/buttonTypes';
 import { BannerButton } from '@/widget-kit/banners/BannerButton';
+import { bannerButtonVariants } from '@/widget-kit/banners/bannerButtonVariants';
 import { BannerPictureHalf } from '@/widget-kit/banners/BannerPictureHalf';
 import { BannerTextHalf } from '@/widget-kit/banners/BannerTextHalf';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
@@ -12,13 +12,8 @@ import { homePageAsset } from '@/widget-kit/images/staticAsset';
 import type { WidgetProps } from '@/widget-kit/types';
 import { onActivationKey } from '@/widget-kit/links/activationKeys';
 
-/** The content tool's button type to the design-system button's variant; other types draw a primary one. */
-export const topHeadingButtonVariants: Readonly<Record<string, ButtonVariant>> = Object.freeze({
-  RedBg: 'primary',
-  BlackBg: 'black',
-  BlackBorder: 'black-secondary',
-  RedBorder: 'secondary',
-});
+/** The heading banner's button variants; "BlueText" draws a primary button, blue on white. */
+export const topHeadingButtonVariants = bannerButtonVariants;
 
 const BUTTON_GROUNDS: Readonly<Record<string, string>> = Object.freeze({ RedBorder: 'transparent', BlueText: 'white' });
 
