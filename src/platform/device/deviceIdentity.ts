@@ -32,7 +32,12 @@ export function getDeviceUUID(): string {
   const stored = storedDeviceUuid();
   if (stored) return stored;
   const made = makeUuid();
-  getStorage().setItem(DEVICE_UUID_KEY, JSON.stringify(made));
+  try {
+    getStorage().setItem(DEVICE_UUID_KEY, JSON.stringify(made));
+  } catch {
+    // A full store costs the copy, not the log-in that asked for the id.
+    console.log('device uuid not kept: storage full');
+  }
   return made;
 }
 

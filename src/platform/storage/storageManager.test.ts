@@ -86,12 +86,16 @@ describe('StorageManager', () => {
     expect(manager.getZelItem('missing')).toBeNull();
   });
 
-  it('treats a managed value that is not JSON as absent', () => {
-    localStorage.setItem('ZEL_foreign', '{oops');
+  it('treats a managed value that is not JSON as absent, and logs its key, never its text', () => {
+    localStorage.setItem('ZEL_foreign', '{"data":"secret-token"');
     expect(manager.getZelItem('foreign')).toBeNull();
     manager.removeOverDateItems();
-    expect(localStorage.getItem('ZEL_foreign')).toBe('{oops');
-    expect(console.log).toHaveBeenCalledWith('localStorage value is illegal ： ', '{oops');
+    manager.removeUserRelateItems();
+    expect(localStorage.getItem('ZEL_foreign')).toBe('{"data":"secret-token"');
+    const named = vi.mocked(console.log).mock.calls.filter(([first]) => first === 'localStorage value is illegal ： ').map(([, key]) => key);
+    expect(named.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(named)).toEqual(new Set(['ZEL_foreign']));
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('secret-token');
   });
 
   it.each(['undefined', 'null', 'NaN'])('maps the stored text %s to null and does not write it', (text) => {
@@ -195,6 +199,44 @@ describe('StorageManager on a full store', () => {
     expect(writes() - before).toBe(2);
     expect(store.getItem('ZEL_low')).toBeNull();
     expect(store.getItem('ZEL_high')).not.toBeNull();
+  });
+
+  it('makes room for a high-priority value from the normal items, soonest expiry first, and never throws', () => {
+    const { store, manager } = quotaStorage(1200);
+    store.setItem('foreign', 'f'.repeat(300));
+    manager.setZelItem('later', 'b'.repeat(100), { priority: 'normal', expires: 5000 });
+    manager.setZelItem('sooner', 'a'.repeat(100), { priority: 1, expires: 1000 });
+    manager.setZelItem('kept', 'k'.repeat(100), { priority: 2 });
+    manager.setZelItem('low', 'l'.repeat(100));
+
+    manager.setZelItem('token', 't'.repeat(300), { priority: 'high' });
+    expect(store.getItem('ZEL_later')).not.toBeNull();
+    manager.setItem('AUTH_TOKEN', 't'.repeat(200), { priority: 'high' });
+
+    expect(manager.getZelItem('token')).toBe('t'.repeat(300));
+    expect(manager.getItem('AUTH_TOKEN')).toBe('t'.repeat(200));
+    expect(Object.keys(store).sort()).toEqual(['AUTH_TOKEN', 'ZEL_kept', 'ZEL_token', 'foreign']);
+  });
+
+  it('reports a high-priority value that cannot fit once per page, and keeps what is stored', async () => {
+    vi.resetModules();
+    const fresh = await import('@/platform/storage/storageManager');
+    const dom = new JSDOM('', { url: 'https://shop.example/', storageQuota: 450 });
+    const store: Storage = dom.window.localStorage;
+    const manager = new fresh.StorageManager({ ...fresh.StorageManager.defaultOptions, localStorageObject: store });
+    store.setItem('foreign', 'f'.repeat(300));
+    manager.setZelItem('normal', 'n'.repeat(20), { priority: 1 });
+
+    // A failure before the reporter is there waits for it.
+    manager.setZelItem('user_info', 'u'.repeat(200), { priority: 'high' });
+    const reports: Array<[string, string]> = [];
+    fresh.reportStorageFailuresTo((error, key) => reports.push([error.message, key]));
+    manager.setItem('user_info', 'u'.repeat(200), { priority: 'high' });
+
+    expect(reports).toEqual([['Set LocalStorage Error::', 'ZEL_user_info']]);
+    expect(store.getItem('foreign')).toBe('f'.repeat(300));
+    expect(store.getItem('ZEL_normal')).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('set zel item failed, no room for', 'user_info');
   });
 
   it('fails a raw write at once and drops nothing', () => {

@@ -32,6 +32,37 @@ function pageStorage(): StorageLike {
 // Chosen once, when the module first loads.
 const pageStore = pageStorage();
 
+/** Reported once per page when even the room made for a high-priority value was not enough. */
+type StorageFailureReporter = (error: Error, key: string) => void;
+let failureReporter: StorageFailureReporter | null = null;
+let unreported: { error: Error; key: string } | null = null;
+let failureReported = false;
+
+/**
+ * Monitoring sits on top of storage, so it hands its reporter down here. A failure met before that is
+ * kept and handed over on registration.
+ */
+export function reportStorageFailuresTo(reporter: StorageFailureReporter): void {
+  failureReporter = reporter;
+  if (unreported) {
+    const { error, key } = unreported;
+    unreported = null;
+    reporter(error, key);
+  }
+}
+
+function reportFullStoreOnce(key: string): void {
+  if (failureReported) return;
+  failureReported = true;
+  const error = new Error(SET_ERROR);
+  if (failureReporter) failureReporter(error, key);
+  else unreported = { error, key };
+}
+
+function isHighPriority(priority: unknown): boolean {
+  return priorityNumber(priority) === priorityTable.high;
+}
+
 function priorityNumber(priority: unknown): number | undefined {
   if (typeof priority === 'number') return priority;
   if (typeof priority === 'string' && priority in priorityTable) return priorityTable[priority as StoragePriorityName];
@@ -92,8 +123,20 @@ export class StorageManager {
     return this._getStorage(key);
   }
 
-  setItem(key: string, value: unknown): void {
-    this._setStorage(key, value);
+  /**
+   * A raw write. A full store refuses it at once, except for a high-priority value (the session's own
+   * copies), which makes room like a high-priority managed item and never throws.
+   */
+  setItem(key: string, value: unknown, options?: { priority?: StoragePriority | number }): void {
+    if (!isHighPriority(options?.priority)) {
+      this._setStorage(key, value);
+      return;
+    }
+    try {
+      this._setStorage(key, value);
+    } catch {
+      this._keepMakingRoom(key, value);
+    }
   }
 
   removeItem(key: string): void {
@@ -105,7 +148,7 @@ export class StorageManager {
     const storeKey = this._generateKey(key);
     const text = this._getStorage(storeKey);
     if (!text) return null;
-    if (this._isOverdate(text)) {
+    if (this._isOverdate(text, storeKey)) {
       this._removeStorage(storeKey);
       return null;
     }
@@ -113,8 +156,9 @@ export class StorageManager {
     try {
       parsed = JSON.parse(text);
     } catch {
-      // A foreign or damaged value counts as absent; the owner's next write replaces it.
-      console.log('localStorage value is illegal ： ', text);
+      // A foreign or damaged value counts as absent; the owner's next write replaces it. The key is
+      // logged, never the value: it may hold a credential.
+      console.log('localStorage value is illegal ： ', storeKey);
       return null;
     }
     return parsed === null || typeof parsed !== 'object' ? undefined : parsed.data;
@@ -138,7 +182,11 @@ export class StorageManager {
     } catch {
       console.log('set zel item failed, remove items low');
       this.removeItemsByPriority('low');
-      this._setStorage(storeKey, text);
+      if (!isHighPriority(priority)) {
+        this._setStorage(storeKey, text);
+        return;
+      }
+      this._keepMakingRoom(storeKey, text, false);
     }
   }
 
@@ -162,6 +210,45 @@ export class StorageManager {
 
   removeItemsByPriority(priority: StoragePriorityName | number): void {
     this._removeKeys(this._getItemKeysByPriority(priority));
+  }
+
+  /**
+   * Writes a high-priority value into a full store: the low-priority items go first (unless already
+   * gone), then the normal-priority ones, soonest expiry first, one at a time until the value fits.
+   * When nothing more can go, the failure is reported once and the caller goes on.
+   */
+  private _keepMakingRoom(storeKey: string, value: unknown, dropLow = true): void {
+    if (dropLow) {
+      this.removeItemsByPriority('low');
+      if (this._tryWrite(storeKey, value)) return;
+    } else if (this._tryWrite(storeKey, value)) {
+      return;
+    }
+    for (const key of this._normalItemsBySoonestExpiry()) {
+      this._removeKeys([key]);
+      if (this._tryWrite(storeKey, value)) return;
+    }
+    console.log('set zel item failed, no room for', storeKey);
+    reportFullStoreOnce(storeKey);
+  }
+
+  private _tryWrite(key: string, value: unknown): boolean {
+    try {
+      this._setStorage(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Normal-priority keys, the soonest to expire first; items without a time expiry come last. */
+  private _normalItemsBySoonestExpiry(): string[] {
+    return this._getZelItems()
+      .map(([key, text]) => [key, this._parseStorageValue(text, key)] as const)
+      .filter(([, item]) => priorityNumber(item.priority) === priorityTable.normal)
+      .map(([key, item]) => [key, typeof item.expires === 'number' ? item.expires : Infinity] as const)
+      .sort((a, b) => a[1] - b[1])
+      .map(([key]) => key);
   }
 
   private _getStorage(key: string): string | null {
@@ -189,31 +276,31 @@ export class StorageManager {
     return key.startsWith(this.prefix) ? key : this.prefix + key;
   }
 
-  private _isOverdate(value: unknown): boolean {
-    const item = this._parseStorageValue(value);
+  private _isOverdate(value: unknown, key?: string): boolean {
+    const item = this._parseStorageValue(value, key);
     if (this._isSession(item)) return false;
     const expires = item.expires;
     if (expires === undefined || expires === null || expires === 0) return false;
     return Date.now() > Number(expires);
   }
 
-  private _isSession(value: unknown): boolean {
-    return this._parseStorageValue(value).expires === 'session';
+  private _isSession(value: unknown, key?: string): boolean {
+    return this._parseStorageValue(value, key).expires === 'session';
   }
 
-  private _isUserRelated(value: unknown): boolean {
+  private _isUserRelated(value: unknown, key?: string): boolean {
     // Only a real true or the text "true" marks an item as the user's; the text "false" does not.
-    const mark = this._parseStorageValue(value).userRelate;
+    const mark = this._parseStorageValue(value, key).userRelate;
     return mark === true || mark === 'true';
   }
 
-  private _parseStorageValue(value: unknown): Partial<StorageEnvelope> {
+  private _parseStorageValue(value: unknown, key?: string): Partial<StorageEnvelope> {
     if (typeof value !== 'string') return (value ?? {}) as Partial<StorageEnvelope>;
     try {
       const parsed = JSON.parse(value);
       return parsed !== null && typeof parsed === 'object' ? parsed : {};
     } catch {
-      console.log('localStorage value is illegal ： ', value);
+      console.log('localStorage value is illegal ： ', key ?? '(unnamed item)');
       return {};
     }
   }
@@ -236,26 +323,26 @@ export class StorageManager {
   }
 
   private _getOverDateItems(): string[] {
-    return this._selectKeys((text) => this._isOverdate(text));
+    return this._selectKeys((text, key) => this._isOverdate(text, key));
   }
 
   private _getSessionItems(): string[] {
-    return this._selectKeys((text) => this._isSession(text));
+    return this._selectKeys((text, key) => this._isSession(text, key));
   }
 
   private _getUserRelateItems(): string[] {
-    return this._selectKeys((text) => this._isUserRelated(text));
+    return this._selectKeys((text, key) => this._isUserRelated(text, key));
   }
 
   private _getItemKeysByPriority(priority: StoragePriorityName | number): string[] {
     const wanted = priorityNumber(priority);
     if (wanted === undefined) return [];
-    return this._selectKeys((text) => priorityNumber(this._parseStorageValue(text).priority) === wanted);
+    return this._selectKeys((text, key) => priorityNumber(this._parseStorageValue(text, key).priority) === wanted);
   }
 
-  private _selectKeys(test: (text: string | null) => boolean): string[] {
+  private _selectKeys(test: (text: string | null, key: string) => boolean): string[] {
     return this._getZelItems()
-      .filter(([, text]) => text !== null && test(text))
+      .filter(([key, text]) => text !== null && test(text, key))
       .map(([key]) => key);
   }
 

@@ -25,7 +25,11 @@ export const setUnreadMessageNumber = createAction<unknown[]>('user/setUnreadMes
 export const setUnreadMessageNumber2 = createAction<unknown>('user/setUnreadMessageNumber2');
 
 function stampActivity(): void {
-  getStorage().setZelItem(ACTIVE_TIME_KEY, Date.now());
+  try {
+    getStorage().setZelItem(ACTIVE_TIME_KEY, Date.now());
+  } catch {
+    // A full store only loses the stamp; the socket is kept alive without it.
+  }
 }
 
 /** Mouse movement keeps the message socket alive, reopening it when it idled out. */

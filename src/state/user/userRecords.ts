@@ -6,6 +6,9 @@ import type { PreferredStore, StoredUserInfo, UserInfo, Voucher } from '@/state/
 /** Managed items of a session: a year long, swept at log-out, never dropped to make room. */
 export const SESSION_ITEM: ZelItemOptions = { expires: 31536000000, userRelate: true, priority: 'high' };
 
+/** Raw copies of the session's values: a full store makes room for them as for the managed items. */
+export const SESSION_COPY = { priority: 'high' } as const;
+
 /** A date in its default long text form, which date parsing reads back. */
 export function dateText(date: Date = new Date()): string {
   return String(date);
@@ -48,7 +51,7 @@ export function addEmailHashedSha256(record: StoredUserInfo): Promise<void> {
     storage.setZelItem('user_info', record, SESSION_ITEM);
     managedWrite = Promise.resolve();
   }
-  storage.setItem('user_info', JSON.stringify(record));
+  storage.setItem('user_info', JSON.stringify(record), SESSION_COPY);
   return managedWrite;
 }
 

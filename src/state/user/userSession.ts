@@ -2,7 +2,7 @@ import Cookies from 'js-cookie';
 import { cookieHelper } from '@/platform/cookies/cookieHelper';
 import { isServer } from '@/platform/env/environment';
 import { getStorage } from '@/platform/storage/storageManager';
-import { addEmailHashedSha256, dateText, SESSION_ITEM, withoutPrivateFields } from '@/state/user/userRecords';
+import { addEmailHashedSha256, dateText, SESSION_COPY, SESSION_ITEM, withoutPrivateFields } from '@/state/user/userRecords';
 import type { LogInAnswerData } from '@/state/types';
 
 /** Lifetime of the session cookies, in the cookie helper's unit (hours): two years. */
@@ -37,7 +37,7 @@ export function writeLogInSuccess(data: LogInAnswerData, isUpload: boolean): Pro
     storage.removeZelItem('delivering_data_info');
   }
   if (data.token) {
-    storage.setItem('AUTH_TOKEN', data.token);
+    storage.setItem('AUTH_TOKEN', data.token, SESSION_COPY);
     storage.setZelItem('AUTH_TOKEN', data.token, SESSION_ITEM);
     if (!isServer()) {
       writeTokenCookie(data.token);
@@ -45,14 +45,14 @@ export function writeLogInSuccess(data: LogInAnswerData, isUpload: boolean): Pro
       cookieHelper.removeCookies('SDDStoreList');
       storage.removeZelItem('delivering_data_info');
     }
-    storage.setItem('session_id', data.sessionId);
-    storage.setItem('last_refresh_time', dateText());
+    storage.setItem('session_id', data.sessionId, SESSION_COPY);
+    storage.setItem('last_refresh_time', dateText(), SESSION_COPY);
     storage.setZelItem('session_id', data.sessionId, SESSION_ITEM);
     storage.setZelItem('last_refresh_time', Date.now(), SESSION_ITEM);
   }
   const user = data.user;
   if (!user?.id) return Promise.resolve();
-  storage.setItem('user_id', user.id);
+  storage.setItem('user_id', user.id, SESSION_COPY);
   storage.setZelItem('user_id', user.id, SESSION_ITEM);
   const written = addEmailHashedSha256(storedUserRecord(data));
   cookieHelper.setCookies('user_id', user.id as string | number, SESSION_COOKIE_LIFETIME, '/', { secure: true });
@@ -69,9 +69,9 @@ export function writeLogInAnswer(data: LogInAnswerData): Promise<void> {
   const storage = getStorage();
   storage.removeItem('_checkout');
   if (data.token) {
-    storage.setItem('AUTH_TOKEN', data.token);
-    storage.setItem('session_id', data.sessionId);
-    storage.setItem('last_refresh_time', dateText());
+    storage.setItem('AUTH_TOKEN', data.token, SESSION_COPY);
+    storage.setItem('session_id', data.sessionId, SESSION_COPY);
+    storage.setItem('last_refresh_time', dateText(), SESSION_COPY);
     storage.setZelItem('AUTH_TOKEN', data.token, SESSION_ITEM);
     storage.setZelItem('session_id', data.sessionId, SESSION_ITEM);
     storage.setZelItem('last_refresh_time', Date.now(), SESSION_ITEM);
@@ -79,7 +79,7 @@ export function writeLogInAnswer(data: LogInAnswerData): Promise<void> {
   if (!data.user?.id) return Promise.resolve();
   const written = addEmailHashedSha256(storedUserRecord(data));
   const refreshed = dateText();
-  storage.setItem('last_refresh_user_time', refreshed);
+  storage.setItem('last_refresh_user_time', refreshed, SESSION_COPY);
   storage.setZelItem('last_refresh_user_time', refreshed, SESSION_ITEM);
   return written;
 }
@@ -87,10 +87,10 @@ export function writeLogInAnswer(data: LogInAnswerData): Promise<void> {
 /** Writes of a refreshed bearer token; the session id stays as it is. */
 export function writeRefreshedToken(token: string): void {
   const storage = getStorage();
-  storage.setItem('AUTH_TOKEN', token);
+  storage.setItem('AUTH_TOKEN', token, SESSION_COPY);
   storage.setZelItem('AUTH_TOKEN', token, SESSION_ITEM);
   if (!isServer()) writeTokenCookie(token);
-  storage.setItem('last_refresh_time', dateText());
+  storage.setItem('last_refresh_time', dateText(), SESSION_COPY);
   storage.setZelItem('last_refresh_time', Date.now(), SESSION_ITEM);
 }
 

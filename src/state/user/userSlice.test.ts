@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { makeStore } from '@/state/store/makeStore';
 import { getDeviceName } from '@/platform/device/deviceInfo';
 import { envConfig } from '@/platform/env/envConfig';
+import { getStorage } from '@/platform/storage/storageManager';
 import { setCredentialEncryptor } from '@/state/user/credentialEncryption';
 import {
   adminGuestEmail,
@@ -192,6 +193,36 @@ describe('logInSuccess', () => {
     makeStore().dispatch(logInSuccess({ data, isUpload: false }));
     expect(managed('user_info').data).toEqual(data);
     expect(cookies()).toMatchObject({ isSeller: '0', userTags: '' });
+  });
+
+  it('keeps the session on a store filled to its quota by raw keys and normal-priority items', async () => {
+    const storage = getStorage();
+    // Normal items of other code, the soonest to expire first, then raw keys up to the last character.
+    for (let i = 0; i < 8; i += 1) storage.setZelItem(`normal${i}`, 'n'.repeat(200_000), { priority: 1, expires: (i + 1) * 60000 });
+    let filler = 0;
+    for (const size of [100_000, 10_000, 1_000, 100, 10, 1]) {
+      for (;;) {
+        try {
+          window.localStorage.setItem(`raw${filler}`, 'r'.repeat(size));
+          filler += 1;
+        } catch {
+          break;
+        }
+      }
+    }
+
+    expect(() => makeStore().dispatch(logInSuccess({ data: answerData(), isUpload: false }))).not.toThrow();
+    await vi.waitFor(() => expect(storage.getZelItem('user_info')).toMatchObject({ user: { id: 'u-1' } }));
+
+    expect([storage.getZelItem('AUTH_TOKEN'), storage.getZelItem('session_id'), storage.getZelItem('user_id')]).toEqual(['tok-1', 'sess-1', 'u-1']);
+    expect(typeof storage.getZelItem('last_refresh_time')).toBe('number');
+    expect([raw('AUTH_TOKEN'), raw('session_id'), raw('user_id')]).toEqual(['tok-1', 'sess-1', 'u-1']);
+    expectRecentDateText(raw('last_refresh_time'));
+    expect(JSON.parse(String(raw('user_info'))).user.id).toBe('u-1');
+    // One normal item made the room; the raw keys of other code are never touched.
+    expect(raw('ZEL_normal0')).toBeNull();
+    expect(raw('ZEL_normal1')).not.toBeNull();
+    expect(raw(`raw${filler - 1}`)).toBe('r');
   });
 
   it('opens no session for a record without a user', () => {

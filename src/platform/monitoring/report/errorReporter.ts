@@ -8,7 +8,7 @@ import { loadBrowserDetector } from '@/platform/monitoring/report/browserDetecto
 import { fetchEmailWarnningClass, fetchEmailWarnningClassAsync } from '@/platform/monitoring/report/alarmSender';
 import { environmentEntry, getSkyUtil, isCaptureActive } from '@/platform/monitoring/report/skyUtil';
 import type { AlertReport, DelayedAlert, ReportOptions } from '@/platform/monitoring/report/types';
-import { getStorage } from '@/platform/storage/storageManager';
+import { getStorage, reportStorageFailuresTo } from '@/platform/storage/storageManager';
 
 export const DELAY_KEY = 'SkywalkingDelay';
 
@@ -99,3 +99,9 @@ export async function customErrorReporter(error: unknown, options: ReportOptions
     console.error(failure);
   }
 }
+
+// Storage stands below monitoring and cannot call it; a full store that cost a session value is
+// reported through here (once per page, by the storage manager).
+reportStorageFailuresTo((error, key) => {
+  void customErrorReporter(error, { sendEmail: true, name: 'storage full', message: `${error.message} no room for ${key}` });
+});
