@@ -161,6 +161,36 @@ describe('sending', () => {
   });
 });
 
+describe('credentials in alarms', () => {
+  it.each(['jwt', 'bearer', 'tokenValue', 'auth', 'accessKey', 'sessionId', 'Authorization', 'x-api-key'])(
+    'an alarm carries no member named %s, at any depth',
+    (name) => {
+      const report = requestReport({
+        stackErrorInfo: { status: 500, options: { requestHeader: { [name]: 'SECRET-1' }, params: [{ [name]: 'SECRET-2', keep: 'k' }] } },
+      });
+      const payload = buildAlarmPayload(report, 'a');
+      expect(JSON.stringify(payload)).not.toContain('SECRET');
+      expect(reportOf(payload).stackErrorInfo.options.params).toEqual([{ keep: 'k' }]);
+    },
+  );
+
+  it('carries no credential from the query of a failed request, of the page address or of a form body', () => {
+    const address = 'https://api.example/cart?sessionId=SECRET-1&page=2';
+    const report = requestReport({
+      message: `errorUrl ${address}, status: 500;`,
+      pagePath: 'https://p.example/home?access_token=SECRET-2&tab=1#id_token=SECRET-3',
+      stackErrorInfo: { errorPath: address, status: 500, options: { orignUrl: address, body: 'user=ann&password=SECRET-4' } },
+      pageHistory: [{ key: 'initpage', value: 'https://p.example/home?jwt=SECRET-5' }],
+    });
+    const payload = buildAlarmPayload(report, 'a');
+    expect(JSON.stringify(payload)).not.toContain('SECRET');
+    expect(payload.title).toBe('[2c-prd] [a] [XHR ERROR] https://p.example/home?access_token=&tab=1#id_token=');
+    const shown = reportOf(payload);
+    expect(shown.message).toBe('errorUrl https://api.example/cart?sessionId=&page=2, status: 500;');
+    expect(shown.stackErrorInfo.options.body).toBe('user=ann&password=');
+  });
+});
+
 describe('sending hooks', () => {
   it.each([
     ['a report with an error type', {}, 1],

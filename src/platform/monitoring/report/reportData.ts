@@ -204,33 +204,96 @@ export function deletePropertyRecursively(record: unknown, name: string): void {
   deleteMatchingProperties(record, (key) => key === name);
 }
 
+const CREDENTIAL_NAMES = new Set(['auth', 'authorization', 'proxyauthorization', 'cookie', 'setcookie', 'sid', 'credential', 'credentials']);
+
 /** Names that carry credentials, in any letter case and with any separators. */
 export function isCredentialName(name: string): boolean {
   const n = name.toLowerCase().replace(/[^a-z0-9]/g, '');
   return (
-    n === 'authorization' ||
-    n === 'proxyauthorization' ||
-    n === 'cookie' ||
-    n === 'setcookie' ||
-    n === 'sid' ||
-    n === 'apikey' ||
-    n.endsWith('token') ||
+    CREDENTIAL_NAMES.has(n) ||
+    n.includes('token') ||
+    n.includes('jwt') ||
+    n.includes('bearer') ||
     n.endsWith('sessionid') ||
+    n.endsWith('apikey') ||
+    n.endsWith('accesskey') ||
+    n.endsWith('secretkey') ||
+    n.endsWith('privatekey') ||
     n.includes('password') ||
     n.includes('secret')
   );
 }
 
-/** Removes every credential-named member of a report, at any depth, in place. */
+function parameterName(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+// A name=value pair of a query, a fragment or a form body, wherever an address sits in a text.
+const PARAMETER = /(^|[?&#;])([^=&#?;,\\\s"'<>]+)=([^&#;,\\\s"'<>]*)/g;
+
+/** The text with the value of every credential-named query, fragment or form parameter removed. */
+export function withoutCredentialParameters(text: string): string {
+  if (!text.includes('=')) return text;
+  return text.replace(PARAMETER, (pair, lead: string, name: string) =>
+    isCredentialName(parameterName(name)) ? `${lead}${name}=` : pair,
+  );
+}
+
+/** Applies `withoutCredentialParameters` to every text at any depth of a record, in place. */
+export function scrubCredentialParameters(record: unknown, seen = new WeakSet<object>()): void {
+  if (record === null || typeof record !== 'object' || isPageObject(record) || seen.has(record)) return;
+  seen.add(record);
+  const target = record as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    const value = target[key];
+    if (typeof value === 'string') {
+      const clean = withoutCredentialParameters(value);
+      if (clean === value) continue;
+      try {
+        target[key] = clean;
+      } catch {
+        // A frozen record keeps its text; the alarm text is built from a copy anyway.
+      }
+    } else if (value !== null && typeof value === 'object') {
+      scrubCredentialParameters(value, seen);
+    }
+  }
+}
+
+/**
+ * Removes every credential from a report, in place: credential-named members at any depth, and the
+ * values of credential-named parameters in every address or text it holds (the page's own too).
+ */
 export function deleteFullLengthProperty(report: unknown): void {
   deleteMatchingProperties(report, isCredentialName);
+  scrubCredentialParameters(report);
 }
 
 const BODY_LIMIT = 1000;
 
+/** A JSON text of a record or list without its credential-named members; any other text as it is. */
+function jsonWithoutCredentials(text: string): string {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return text;
+  try {
+    const value = JSON.parse(text) as unknown;
+    deleteMatchingProperties(value, isCredentialName);
+    return JSON.stringify(value);
+  } catch {
+    return text;
+  }
+}
+
 /** Recorded request bodies reach a report cut short. */
 export function shortBody(body: unknown): unknown {
-  if (typeof body === 'string') return body.length > BODY_LIMIT ? `${body.slice(0, BODY_LIMIT)}…` : body;
+  if (typeof body === 'string') {
+    const clean = withoutCredentialParameters(jsonWithoutCredentials(body));
+    return clean.length > BODY_LIMIT ? `${clean.slice(0, BODY_LIMIT)}…` : clean;
+  }
   if (body === null || body === undefined) return body;
   if (typeof body === 'object' && !Array.isArray(body) && Object.getPrototypeOf(body) !== Object.prototype) {
     return `[${Object.prototype.toString.call(body).slice(8, -1)}]`;

@@ -179,11 +179,12 @@ describe('report data', () => {
     document.cookie = 'AUTH_TOKEN=SECRET-A';
     window.localStorage.setItem('user_info', JSON.stringify({ name: 'Ann', token: 'SECRET-B', sessionId: 'SECRET-C', nested: { accessToken: 'SECRET-D' } }));
     window.localStorage.setItem('AUTH_TOKEN', 'SECRET-E');
-    window.localStorage.setItem('plain', 'not json');
+    window.localStorage.setItem('plain', 'not json: token SECRET-F');
     const util = withOptions({ data: { skyCookie: ['user_id', 'AUTH_TOKEN', 'missing'], skyStorage: ['user_info', 'AUTH_TOKEN', 'plain', 'absent'] } });
     const base = util.getBaseData();
     expect(base.logCookie).toEqual({ user_id: 'u-1' });
-    expect(base.logStorage).toEqual({ user_info: JSON.stringify({ name: 'Ann', nested: {} }), plain: 'not json' });
+    // Text that does not read as a record cannot be cleaned, so it stays out.
+    expect(base.logStorage).toEqual({ user_info: JSON.stringify({ name: 'Ann', nested: {} }) });
     expect(JSON.stringify(base)).not.toContain('SECRET');
     expect(base).toMatchObject({ monitorIp: '$monitorIp$', monitorIpAddress: '$monitorIpAddress$', startTime: Date.now() });
   });
@@ -193,6 +194,11 @@ describe('report data', () => {
     for (let i = 1; i <= 5; i += 1) util.historyQueue({ key: 'click', value: i });
     expect(JSON.parse(stored('zelHistoryQueue')!).map((entry: { value: number }) => entry.value)).toEqual([5, 4, 3]);
     expect(util.getBaseData().pageHistory).toHaveLength(3);
+  });
+
+  it('keeps no credential of the page address in the stored history', () => {
+    withOptions({}).historyQueue({ key: 'click', value: ['https://p.example/?token=SECRET-G&a=1', 'div#x'] });
+    expect(stored('zelHistoryQueue')).toBe('[{"key":"click","value":["https://p.example/?token=&a=1","div#x"]}]');
   });
 
   it.each([

@@ -20,6 +20,7 @@ import {
   isCredentialName,
   onceRuleType as oncePerKind,
   ruleRge,
+  scrubCredentialParameters,
   skyStringify as stringify,
 } from '@/platform/monitoring/report/reportData';
 import type {
@@ -328,7 +329,10 @@ export class SkyUtil {
       }
     }
     if (Array.isArray(queue)) {
-      queue.unshift(entry);
+      // The page address may carry a credential in its query; the queue outlives the page.
+      const kept = JSON.parse(JSON.stringify(entry ?? null)) as unknown;
+      scrubCredentialParameters(kept);
+      queue.unshift(kept);
       queue = queue.slice(0, historyLengthOf(this.skyoptins?.data?.historyLength));
     }
     storeText(HISTORY_KEY, JSON.stringify(queue));
@@ -354,17 +358,16 @@ export class SkyUtil {
         if (typeof key !== 'string' || isCredentialName(key)) continue;
         const text = storedText(key);
         if (!text) continue;
-        let copy = text;
+        // Only a readable record can lose its credentials; any other stored text stays out of reports.
+        let value: unknown;
         try {
-          const value = JSON.parse(text) as unknown;
-          if (value && typeof value === 'object') {
-            scrubReport(value);
-            copy = JSON.stringify(value);
-          }
+          value = JSON.parse(text);
         } catch {
-          // Not JSON: copied unchanged.
+          continue;
         }
-        logStorage[key] = copy;
+        if (!value || typeof value !== 'object') continue;
+        scrubReport(value);
+        logStorage[key] = JSON.stringify(value);
       }
     }
     let pageHistory: unknown[] = [];
