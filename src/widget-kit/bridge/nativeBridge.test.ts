@@ -26,6 +26,7 @@ function installBridge(mode: 'ios' | 'android' | 'both', failing: string[] = [])
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -128,7 +129,9 @@ describe('openNativeLink', () => {
   });
 
   it.each([
-    [{ url: 'https://a.example/x?q=1,2', urlType: 'link' }, 'url:https://a.example/x?q=1,2,type:link'],
+    [{ url: 'https://a.example/x?q=1,2:3', urlType: 'link' }, 'url:https://a.example/x?q=1%2C2:3,type:link'],
+    [{ url: '/a,type:link,url:javascript:alert(1)', urlType: 'path' }, 'url:/a%2Ctype:link%2Curl:javascript:alert(1),type:path'],
+    [{ url: '12345', urlType: 'product', itemName: 'Yarn, soft' }, 'url:12345,type:product,itemName:Yarn%2C soft'],
     [{ url: 'classes', type: 'path', componentName: 'TKLTopics' }, 'url:classes,type:path,componentName:TKLTopics'],
     [{ url: 'p1', urlType: 'link', type: 'project' }, 'url:p1,type:project'],
     [{ url: '/shop/x' }, 'url:/shop/x,type:undefined'],
@@ -144,6 +147,33 @@ describe('openNativeLink', () => {
     expect(sent[0].arg).toEqual({ url: 'p1', type: 'project', channel: 3 });
     expect(Object.keys(sent[0].arg as object)).toEqual(['url', 'type', 'channel']);
     expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'link'],
+    [' JaVaScRiPt:alert(1)', 'path'],
+    ['java\tscript:alert(1)', undefined],
+    ['vbscript:msgbox(1)', 'link'],
+    ['data:text/html,<script>alert(1)</script>', 'url_type_from_content'],
+  ])('sends no address %j of type %s to either platform, and logs it', (url, urlType) => {
+    const sent = installBridge('both');
+    openNativeLink({ url, urlType });
+    expect(sent).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith('Refused opening link: ', url);
+    expect(customErrorReporter).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['12345', 'product'],
+    ['javascript-kit', 'project'],
+    ['data: science', '/search?q='],
+    ['https://a.example/x', 'link'],
+    ['mailto:help@example.com', 'link'],
+    ['', 'path'],
+  ])('still sends %j of type %s', (url, urlType) => {
+    const sent = installBridge('ios');
+    openNativeLink({ url, urlType });
+    expect(sent).toHaveLength(1);
   });
 
   it('without a bridge logs and reports the failure, and sends nothing', () => {

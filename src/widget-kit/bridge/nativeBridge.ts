@@ -1,4 +1,5 @@
 import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
+import { isSafeUrl } from '@/platform/safety/safeUrl';
 import type { LinkRequest } from '@/widget-kit/types';
 
 type IosHandler = { postMessage?: (payload: unknown) => void };
@@ -79,11 +80,24 @@ export function requestAppUserId(): unknown {
   }
 }
 
-/** The Android text form of a link request: "name:value" per field, joined by ",", values as they are. */
+/**
+ * The Android text form of a link request: "name:value" per field, joined by ",". A "," inside a value
+ * is percent-encoded, so a value can never add a field of its own; everything else goes as it is.
+ */
 export function linkRequestText(link: LinkRequest): string {
   return Object.entries(link)
-    .map(([field, value]) => `${field}:${String(value)}`)
+    .map(([field, value]) => `${field}:${String(value).replace(/,/g, '%2C')}`)
     .join(',');
+}
+
+// Link types whose `url` is an id, a store name or a search text: the app never opens it as an address.
+const VALUE_TYPES = new Set(['product', 'project', 'class', 'storefront', 'viewAll', '/search?q=']);
+
+/** Whether the app would open this link's `url` as an address that the platform's URL check refuses. */
+function isRefusedAddress(url: unknown, type: unknown): boolean {
+  if (typeof type === 'string' && VALUE_TYPES.has(type)) return false;
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  return !isSafeUrl(url, { allowContact: true });
 }
 
 export interface OpenLinkRequest {
@@ -103,6 +117,11 @@ export function openNativeLink(request: OpenLinkRequest): void {
   const { url, urlType, ...extras } = request;
   // An extra named `type` takes the place of `urlType` but keeps the second position.
   const link: LinkRequest = { url, type: urlType, ...extras };
+  if (isRefusedAddress(link.url, link.type)) {
+    // Content can name any address; a script or data address must never reach the app's navigator.
+    console.warn('Refused opening link: ', link.url);
+    return;
+  }
   const android = androidMethod('pushController');
   if (android) {
     android(linkRequestText(link));
