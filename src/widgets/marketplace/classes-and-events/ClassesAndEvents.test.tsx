@@ -317,6 +317,21 @@ describe('ClassesAndEvents header', () => {
     expect((window as any).hacked).toBeUndefined();
   });
 
+  it.each([
+    ['title', { subHead: 'At QUILLORY <svg><text>QUILLORY<a>x</a></text><style>QUILLORY</style></svg>' }, 'h2'],
+    ['lead-in', { leadIn: 'One\nTwo <svg><text>a\nb<a>x</a></text></svg>' }, '[data-part="lead-in-markup"]'],
+  ])('keeps the SVG parts of the %s whole when the markup is parsed again', async (_part, fields, selector) => {
+    await header(fields);
+    const shown = document.querySelector(selector) as HTMLElement;
+    // What the page inserted reads back the same, so no second parse can move anything out of the SVG.
+    const again = document.createElement('div');
+    again.innerHTML = shown.innerHTML;
+    expect(again.innerHTML).toBe(shown.innerHTML);
+    expect(shown.querySelector('svg a')).not.toBeNull();
+    expect(shown.querySelector('svg span, svg br')).toBeNull();
+    expect(shown.querySelectorAll(':scope > span, :scope > br')).toHaveLength(1);
+  });
+
   it('shows a two-line lead-in on two lines on large screens, as plain text below', async () => {
     await header({ leadIn: 'Paint, knit and bake.\nIn store & online.' });
     const markup = document.querySelector('[data-part="lead-in-markup"]') as HTMLElement;

@@ -5,9 +5,21 @@ export const MAKER_NAME_CLASS = 'EventClass-makerName';
 
 const MAKER_NAME = 'QUILLORY';
 
+const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
+// Text of these elements is not markup: a span or a break put into it would not be one.
+const RAW_TEXT_PARENTS = new Set(['STYLE', 'SCRIPT', 'TEXTAREA', 'TITLE', 'NOSCRIPT', 'XMP', 'IFRAME', 'NOEMBED', 'NOFRAMES']);
+
+function isPlainHtmlText(node: Text): boolean {
+  const parent = node.parentElement;
+  if (!parent) return true;
+  return parent.namespaceURI === HTML_NAMESPACE && !RAW_TEXT_PARENTS.has(parent.tagName);
+}
+
 /**
- * Sanitises editor markup, then rewrites its text nodes only, so that nothing added here can land
- * inside a tag or an attribute.
+ * Rewrites the text of editor markup with elements of our own, then sanitises the markup as it will
+ * be inserted. Only text of plain HTML elements is rewritten: an HTML span or break inside an SVG or
+ * MathML part would close that part when the page parses the markup again, and move what follows
+ * out of it.
  */
 function rewriteText(markup: unknown, rewrite: (text: string) => Array<string | Node> | null): string {
   const clean = sanitizeHtml(markup);
@@ -17,11 +29,14 @@ function rewriteText(markup: unknown, rewrite: (text: string) => Array<string | 
   const walker = document.createTreeWalker(template.content, NodeFilter.SHOW_TEXT);
   const textNodes: Text[] = [];
   while (walker.nextNode()) textNodes.push(walker.currentNode as Text);
+  let rewritten = false;
   for (const node of textNodes) {
-    const pieces = rewrite(node.data);
-    if (pieces) node.replaceWith(...pieces);
+    const pieces = isPlainHtmlText(node) ? rewrite(node.data) : null;
+    if (!pieces) continue;
+    node.replaceWith(...pieces);
+    rewritten = true;
   }
-  return template.innerHTML;
+  return rewritten ? sanitizeHtml(template.innerHTML) : clean;
 }
 
 /** The title markup with every upper-case "QUILLORY" wrapped in a highlighting span. */
