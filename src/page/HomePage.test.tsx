@@ -185,12 +185,54 @@ describe('without a bridge', () => {
     expect(propsOf('fetched01')).toMatchObject({ mobileUserId: 0, token: '', firstName: '', mobileSessionId: '' });
   });
 
-  it('leaves the page empty when the document cannot be fetched', async () => {
+  it('says so when the document cannot be loaded, and loads it again on a retry', async () => {
     served = 404;
-    const { container } = renderPage();
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('getHomePageJson', expect.anything()));
+    renderPage();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByRole('alert')).toHaveTextContent('The home page could not be loaded.');
+    expect(console.log).toHaveBeenCalledWith('getHomePageJson', expect.anything());
     expect(rendered()).toEqual([]);
-    expect(container.querySelectorAll('div').length).toBeGreaterThan(0);
+    served = pageDocument([section('fetched01')]);
+    fireEvent.click(retry);
+    await waitFor(() => expect(rendered()).toEqual(['pvfetched01']));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fetched).toHaveLength(2);
+  });
+});
+
+describe('an app that never answers', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('renders as for no user and fetches the document after 4000 ms; the later answers still take over', async () => {
+    const sent = installBridge('ios');
+    renderPage();
+    act(() => vi.advanceTimersByTime(3999));
+    expect(screen.getByTestId('page')).toBeEmptyDOMElement();
+    expect(fetched).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    await waitFor(() => expect(rendered()).toEqual(['pvfetched01']));
+    expect(propsOf('fetched01')).toMatchObject({ mobileUserId: 0, token: '' });
+    expect(console.log).toHaveBeenCalledWith('Failed to init user!', expect.objectContaining({ message: 'no user from the app in 4000 ms' }));
+    expect(sent.map((m) => m.name)).toEqual(['getAppUserId', 'getWebData', 'closeLoading']);
+
+    giveDocument(pageDocument([section('late00001')]));
+    giveUser();
+    expect(rendered()).toEqual(['pvlate00001']);
+    expect(propsOf('late00001')).toMatchObject({ mobileUserId: user.mobileUserId });
+  });
+
+  it('keeps the app document that comes while its stand-in fetch is under way', async () => {
+    installBridge('android');
+    renderPage();
+    giveUser();
+    act(() => vi.advanceTimersByTime(4000));
+    vi.useRealTimers();
+    giveDocument(pageDocument([section('fromapp01')]));
+    await waitFor(() => expect(fetched).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(rendered()).toEqual(['pvfromapp01']);
   });
 });
 
@@ -232,12 +274,25 @@ describe('the user', () => {
     expect(props).not.toHaveProperty('data');
   });
 
-  it('throws a record that is not JSON back to the app and stays empty; a JSON null makes the user known', () => {
+  it.each([
+    ['malformed text', '{"mobileUserId": 7'],
+    ['empty text', ''],
+    ['an object instead of text', { mobileUserId: 7 }],
+  ])('counts %s as no user: the sections render, and a later record still brings the user', (_case, given) => {
     installBridge('android');
-    const { container } = renderPage();
+    renderPage();
     giveDocument(pageDocument([section('a00000001')]));
-    expect(() => w.getUserId('not json')).toThrow(SyntaxError);
-    expect(container).toBeEmptyDOMElement();
+    expect(() => act(() => w.getUserId(given))).not.toThrow();
+    expect(console.log).toHaveBeenCalledWith('Failed to init user!', expect.any(Error));
+    expect(propsOf('a00000001')).toMatchObject({ mobileUserId: 0, token: '' });
+    giveUser();
+    expect(propsOf('a00000001')).toMatchObject({ mobileUserId: user.mobileUserId });
+  });
+
+  it('makes all seven fields absent for a JSON null and marks the user known', () => {
+    installBridge('android');
+    renderPage();
+    giveDocument(pageDocument([section('a00000001')]));
     act(() => w.getUserId('null'));
     expect(rendered()).toEqual(['pva00000001']);
     expect(propsOf('a00000001')).not.toHaveProperty('mobileUserId');

@@ -8,10 +8,14 @@ import { pageDocumentAddress } from '@/widget-kit/http/pageDocumentAddress';
 import { useWidgetRegistry } from '@/page/registryContext';
 import { findWidget, type WidgetComponent, type WidgetRegistry } from '@/page/widgetRegistry';
 import { WidgetErrorBoundary } from '@/page/WidgetErrorBoundary';
+import { DocumentRetry } from '@/page/DocumentRetry';
 import type { NativeUserRecord, PageDocument, PageSection, WidgetProps } from '@/widget-kit/types';
 
 // From now on every request through the global client carries the stored token (own origins only).
 installAuthInterceptor();
+
+/** How long the page waits for the app's user and document before it goes on without them. */
+const APP_ANSWER_WAIT_MS = 4000;
 
 interface HomeWindow {
   getUserId?: (text: string) => void;
@@ -58,15 +62,36 @@ function HomePage() {
   const [ready, setReady] = useState(false);
   const [pageDocument, setPageDocument] = useState<PageDocument | undefined>();
   const [user, setUser] = useState<NativeUserRecord>(initialUser);
+  const [documentLoad, setDocumentLoad] = useState<'idle' | 'failed' | 'retrying'>('idle');
   // The development double run of effects must not ask the app twice.
   const askedForUser = useRef(false);
   const askedForDocument = useRef(false);
+  const appDocumentCame = useRef(false);
+  const documentFetchStarted = useRef(false);
+
+  const loadDocument = useCallback((unlessAppAnswers = false) => {
+    documentFetchStarted.current = true;
+    void fetchPageDocument((document) => {
+      // A fetch started because the app was silent gives way to the app's own late answer.
+      if (unlessAppAnswers && appDocumentCame.current) return;
+      setPageDocument(document);
+    }).then((loaded) => setDocumentLoad(loaded ? 'idle' : 'failed'));
+  }, []);
 
   useEffect(() => {
     if (askedForUser.current) return;
     askedForUser.current = true;
     (window as unknown as HomeWindow).getUserId = (text: string) => {
-      const record = JSON.parse(text) as NativeUserRecord | null;
+      let record: NativeUserRecord | null;
+      try {
+        if (typeof text !== 'string') throw new TypeError('the app user is not JSON text');
+        record = JSON.parse(text) as NativeUserRecord | null;
+      } catch (error) {
+        // An unreadable record counts as no user: the page shows, and a later valid call still counts.
+        console.log('Failed to init user!', error);
+        setReady(true);
+        return;
+      }
       setUser({
         mobileUserId: record?.mobileUserId,
         mobileUserEmail: record?.mobileUserEmail,
@@ -88,20 +113,40 @@ function HomePage() {
   useEffect(() => {
     if (askedForDocument.current) return;
     askedForDocument.current = true;
-    const loadDocument = () => {
-      void fetchPageDocument(setPageDocument);
-    };
     (window as unknown as HomeWindow).handleHomePageJson = (document?: unknown) => {
       console.log('getWebData2', document);
       if (document) {
+        appDocumentCame.current = true;
         setPageDocument(document as PageDocument);
         postNativeMessage('closeLoading', {});
       } else {
         loadDocument();
       }
     };
-    postNativeMessage('getWebData', { dataUrl: pageDocumentAddress, callback: 'handleHomePageJson' }, loadDocument);
-  }, []);
+    postNativeMessage('getWebData', { dataUrl: pageDocumentAddress, callback: 'handleHomePageJson' }, () => loadDocument());
+  }, [loadDocument]);
+
+  // An app that never answers must not hold the page back; its later answers still take over.
+  useEffect(() => {
+    if (ready) return undefined;
+    const timer = window.setTimeout(() => {
+      console.log('Failed to init user!', new Error(`no user from the app in ${APP_ANSWER_WAIT_MS} ms`));
+      setReady(true);
+    }, APP_ANSWER_WAIT_MS);
+    return () => window.clearTimeout(timer);
+  }, [ready]);
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => {
+      if (!appDocumentCame.current && !documentFetchStarted.current) loadDocument(true);
+    }, APP_ANSWER_WAIT_MS);
+    return () => window.clearTimeout(timer);
+  }, [loadDocument]);
+
+  const retryDocument = useCallback(() => {
+    setDocumentLoad('retrying');
+    loadDocument();
+  }, [loadDocument]);
 
   const trackSectionClick = useCallback(
     (event: MouseEvent<HTMLElement>, section: PageSection, index: number) => {
@@ -124,6 +169,7 @@ function HomePage() {
   );
 
   if (!ready) return null;
+  if (documentLoad !== 'idle' && !pageDocument) return <DocumentRetry retrying={documentLoad === 'retrying'} onRetry={retryDocument} />;
 
   return (
     <Box display="block" px="24px" sx={{ '& > * + *': { marginTop: { base: '32px', lg: '64px' } } }}>

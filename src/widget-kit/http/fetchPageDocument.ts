@@ -1,19 +1,34 @@
+import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
 import { postNativeMessage } from '@/widget-kit/bridge/nativeBridge';
 import { homePageClient } from '@/widget-kit/http/homePageClient';
 import { pageDocumentAddress } from '@/widget-kit/http/pageDocumentAddress';
 import type { PageDocument } from '@/widget-kit/types';
 
+function hasSectionList(answer: unknown): answer is PageDocument {
+  const sections = (answer as PageDocument | null)?.parameters?.sections;
+  return typeof answer === 'object' && answer !== null && Array.isArray(sections);
+}
+
 /**
- * Loads the released document over HTTP, hands it to `keep` and ends the app's loading state. A failed
- * load is logged and changes nothing, so no `closeLoading` goes out for it.
+ * Loads the released document over HTTP, hands it to `keep` and ends the app's loading state; resolves
+ * with whether a document came. A failed load is logged and changes nothing, so no `closeLoading` goes
+ * out for it. An answer that is no document (an error page, an empty record) counts as a failed load.
  */
-export async function fetchPageDocument(keep?: (document: PageDocument) => void): Promise<void> {
+export async function fetchPageDocument(keep?: (document: PageDocument) => void): Promise<boolean> {
   try {
-    const response = await homePageClient.get<PageDocument>(pageDocumentAddress);
+    const response = await homePageClient.get<unknown>(pageDocumentAddress);
+    if (!hasSectionList(response.data)) {
+      // A failed request is reported by the monitoring's own capture; an answer of the wrong kind is not.
+      const error = new Error('the page document answer holds no section list');
+      void customErrorReporter(error, { sendEmail: true });
+      throw error;
+    }
     keep?.(response.data);
     postNativeMessage('closeLoading', {});
+    return true;
   } catch (error) {
     console.log('getHomePageJson', error);
+    return false;
   }
 }
 

@@ -8,6 +8,9 @@ import { fetchClient } from '@/widget-kit/http/fetchClient';
 import { fetchPageDocument } from '@/widget-kit/http/fetchPageDocument';
 import { homePageClient } from '@/widget-kit/http/homePageClient';
 import { pageDocumentAddress } from '@/widget-kit/http/pageDocumentAddress';
+import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
+
+vi.mock('@/platform/monitoring/report/errorReporter', () => ({ customErrorReporter: vi.fn(() => Promise.resolve()) }));
 
 const api = String(envConfig.ZEL_API);
 const seen: Array<{ url: string; headers: Record<string, string>; body: string }> = [];
@@ -41,6 +44,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.resetHandlers();
+  vi.mocked(customErrorReporter).mockClear();
   delete (window as any).webkit;
 });
 
@@ -151,9 +155,24 @@ describe('fetchPageDocument', () => {
     server.use(http.get(pageDocumentAddress, () => HttpResponse.json(document)));
     const posted = iosCloseLoading();
     const keep = vi.fn(() => expect(posted).toEqual([]));
-    await fetchPageDocument(keep);
+    await expect(fetchPageDocument(keep)).resolves.toBe(true);
     expect(keep).toHaveBeenCalledWith(document);
     expect(posted).toEqual([{}]);
+  });
+
+  it.each([
+    ['an error page', () => new HttpResponse('<!DOCTYPE html><html>down</html>', { headers: { 'content-type': 'text/html' } })],
+    ['an empty record', () => HttpResponse.json({})],
+    ['a list', () => HttpResponse.json([])],
+    ['null', () => HttpResponse.json(null)],
+  ])('counts %s as a failed load and reports it', async (_case, answer) => {
+    server.use(http.get(pageDocumentAddress, answer));
+    const posted = iosCloseLoading();
+    const keep = vi.fn();
+    await expect(fetchPageDocument(keep)).resolves.toBe(false);
+    expect(keep).not.toHaveBeenCalled();
+    expect(posted).toEqual([]);
+    expect(customErrorReporter).toHaveBeenCalledWith(expect.objectContaining({ message: 'the page document answer holds no section list' }), { sendEmail: true });
   });
 
   it('gives up on a document that takes longer than 30000 ms', async () => {
@@ -195,10 +214,12 @@ describe('fetchPageDocument', () => {
     server.use(http.get(pageDocumentAddress, answer));
     const posted = iosCloseLoading();
     const keep = vi.fn();
-    await fetchPageDocument(keep);
+    await expect(fetchPageDocument(keep)).resolves.toBe(false);
     expect(keep).not.toHaveBeenCalled();
     expect(posted).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('getHomePageJson', expect.anything());
+    // The monitoring's own capture reports a failed request; nothing is reported twice.
+    expect(customErrorReporter).not.toHaveBeenCalled();
   });
 
 });
