@@ -8,7 +8,7 @@ export interface DocumentRetryProps {
 /** Shown in place of the sections when the content document could not be loaded: a word and a retry. */
 export function DocumentRetry({ retrying, onRetry }: DocumentRetryProps) {
   return (
-    <Box role="alert" textAlign="center" py="48px">
+    <Box role="alert" textAlign="center" py="48px" px="24px">
       <chakra.p fontSize="16px" lineHeight="24px" color="semantics.default" mb="16px">
         The home page could not be loaded.
       </chakra.p>

@@ -11,23 +11,22 @@ function hasSectionList(answer: unknown): answer is PageDocument {
 
 /**
  * Loads the released document over HTTP, hands it to `keep` and ends the app's loading state; resolves
- * with whether a document came. A failed load is logged and changes nothing, so no `closeLoading` goes
- * out for it. An answer that is no document (an error page, an empty record) counts as a failed load.
+ * with whether a document came. A failed load is logged and reported and changes nothing, so no
+ * `closeLoading` goes out for it. An answer that is no document (an error page, an empty record)
+ * counts as a failed load.
  */
 export async function fetchPageDocument(keep?: (document: PageDocument) => void): Promise<boolean> {
   try {
     const response = await homePageClient.get<unknown>(pageDocumentAddress);
-    if (!hasSectionList(response.data)) {
-      // A failed request is reported by the monitoring's own capture; an answer of the wrong kind is not.
-      const error = new Error('the page document answer holds no section list');
-      void customErrorReporter(error, { sendEmail: true });
-      throw error;
-    }
+    if (!hasSectionList(response.data)) throw new Error('the page document answer holds no section list');
     keep?.(response.data);
     postNativeMessage('closeLoading', {});
     return true;
   } catch (error) {
     console.log('getHomePageJson', error);
+    // Reported here whatever the fault: the request capture may not be in place yet at start-up, and
+    // it never sees an answer of the wrong kind.
+    void customErrorReporter(error, { sendEmail: true, name: 'page document error' });
     return false;
   }
 }

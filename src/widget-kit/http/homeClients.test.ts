@@ -172,7 +172,10 @@ describe('fetchPageDocument', () => {
     await expect(fetchPageDocument(keep)).resolves.toBe(false);
     expect(keep).not.toHaveBeenCalled();
     expect(posted).toEqual([]);
-    expect(customErrorReporter).toHaveBeenCalledWith(expect.objectContaining({ message: 'the page document answer holds no section list' }), { sendEmail: true });
+    expect(customErrorReporter).toHaveBeenCalledWith(expect.objectContaining({ message: 'the page document answer holds no section list' }), {
+      sendEmail: true,
+      name: 'page document error',
+    });
   });
 
   it('gives up on a document that takes longer than 30000 ms', async () => {
@@ -218,8 +221,8 @@ describe('fetchPageDocument', () => {
     expect(keep).not.toHaveBeenCalled();
     expect(posted).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('getHomePageJson', expect.anything());
-    // The monitoring's own capture reports a failed request; nothing is reported twice.
-    expect(customErrorReporter).not.toHaveBeenCalled();
+    expect(customErrorReporter).toHaveBeenCalledTimes(1);
+    expect(customErrorReporter).toHaveBeenCalledWith(expect.anything(), { sendEmail: true, name: 'page document error' });
   });
 
 });
