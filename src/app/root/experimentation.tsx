@@ -71,8 +71,11 @@ export async function startExperimentClient(appEnv: string, user: ExperimentUser
       const res = await fetch(experimentSettings.datafileUrl);
       if (res.ok) datafile = await res.json();
     }
+    // The vendor's data-platform part keeps a visitor id of its own in page storage and rejects, unheard,
+    // when the store is full; no flag of this page needs it, the visitor id is ours.
+    const odpOptions = { disabled: true };
     const client = sdk.createInstance(
-      datafile ? { datafile, datafileOptions: { autoUpdate: false } } : { sdkKey: sdkKeyFor(appEnv) },
+      datafile ? { datafile, datafileOptions: { autoUpdate: false }, odpOptions } : { sdkKey: sdkKeyFor(appEnv), odpOptions },
     );
     if (user.id) await client.setUser({ id: user.id, attributes: user.attributes });
     client.onReady().then(({ success }) => {
