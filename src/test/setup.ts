@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom has no matchMedia; the UI kit's media-query hooks need one. Widths are read from
@@ -34,6 +34,9 @@ if (!window.matchMedia) {
 }
 
 if (!window.scrollTo) window.scrollTo = () => {};
+
+// Eight test runs may share the machine: waiting for the page's answer must not depend on its speed.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
