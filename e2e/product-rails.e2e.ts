@@ -90,8 +90,8 @@ test.describe('for the app user', () => {
 
     await expect.poll(() => pushes(home)).toHaveLength(5);
     expect(await pushes(home)).toEqual([
-      'url:10510234,type:product,itemName:Shatterproof Ball Ornaments, 24 Pack, Red & Gold,masterSku:10510230,seoRanking:11,componentName:PickProduct',
-      'url:10311207,type:product,itemName:Chunky Wool-Blend Yarn, Oatmeal,masterSku:10311200,seoRanking:2,componentName:PickProduct',
+      'url:10510234,type:product,itemName:Shatterproof Ball Ornaments%2C 24 Pack%2C Red & Gold,masterSku:10510230,seoRanking:11,componentName:PickProduct',
+      'url:10311207,type:product,itemName:Chunky Wool-Blend Yarn%2C Oatmeal,masterSku:10311200,seoRanking:2,componentName:PickProduct',
       'url:10366018,type:product,channel:1',
       'url:holiday decor,type:/search?q=,channel:undefined',
       'url:10311207,type:product,channel:1',
