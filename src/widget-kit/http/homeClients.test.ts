@@ -160,24 +160,6 @@ describe('fetchPageDocument', () => {
     expect(posted).toEqual([{}]);
   });
 
-  it.each([
-    ['an error page', () => new HttpResponse('<!DOCTYPE html><html>down</html>', { headers: { 'content-type': 'text/html' } })],
-    ['an empty record', () => HttpResponse.json({})],
-    ['a list', () => HttpResponse.json([])],
-    ['null', () => HttpResponse.json(null)],
-  ])('counts %s as a failed load and reports it', async (_case, answer) => {
-    server.use(http.get(pageDocumentAddress, answer));
-    const posted = iosCloseLoading();
-    const keep = vi.fn();
-    await expect(fetchPageDocument(keep)).resolves.toBe(false);
-    expect(keep).not.toHaveBeenCalled();
-    expect(posted).toEqual([]);
-    expect(customErrorReporter).toHaveBeenCalledWith(expect.objectContaining({ message: 'the page document answer holds no section list' }), {
-      sendEmail: true,
-      name: 'page document error',
-    });
-  });
-
   it('gives up on a document that takes longer than 30000 ms', async () => {
     server.use(
       http.get(pageDocumentAddress, async () => {
@@ -210,19 +192,24 @@ describe('fetchPageDocument', () => {
     }
   });
 
+  const noDocument = 'the page document answer holds no section list';
   it.each([
-    ['an error status', () => new HttpResponse('', { status: 404 })],
-    ['no connection', () => HttpResponse.error()],
-  ])('on %s logs "getHomePageJson" and sends no closeLoading', async (_case, answer) => {
+    ['an error status', () => new HttpResponse('', { status: 404 }), 'Request failed with status code 404'],
+    ['no connection', () => HttpResponse.error(), 'Network Error'],
+    ['an error page', () => new HttpResponse('<!DOCTYPE html><html>down</html>', { headers: { 'content-type': 'text/html' } }), noDocument],
+    ['an empty record', () => HttpResponse.json({}), noDocument],
+    ['a list', () => HttpResponse.json([]), noDocument],
+    ['null', () => HttpResponse.json(null), noDocument],
+  ])('on %s logs "getHomePageJson", reports the failed load once and sends no closeLoading', async (_case, answer, message) => {
     server.use(http.get(pageDocumentAddress, answer));
     const posted = iosCloseLoading();
     const keep = vi.fn();
     await expect(fetchPageDocument(keep)).resolves.toBe(false);
     expect(keep).not.toHaveBeenCalled();
     expect(posted).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('getHomePageJson', expect.anything());
+    expect(console.log).toHaveBeenCalledWith('getHomePageJson', expect.objectContaining({ message }));
     expect(customErrorReporter).toHaveBeenCalledTimes(1);
-    expect(customErrorReporter).toHaveBeenCalledWith(expect.anything(), { sendEmail: true, name: 'page document error' });
+    expect(customErrorReporter).toHaveBeenCalledWith(expect.objectContaining({ message }), { sendEmail: true, name: 'page document error' });
   });
 
 });
