@@ -186,7 +186,8 @@ describe('WeeklyAds', () => {
     const dataLayer = recordingDataLayer();
     renderWithStore(<WeeklyAds {...props(extra)} />, { dataLayer });
     await screen.findByText('Deal 2');
-    if (pushed) expect(dataLayer.pushIncrementData).toHaveBeenCalledExactlyOnceWith('productList', { 'WeeklyAds/wa0001': results });
+    // The increment is an effect of the render that shows the deals; it may follow the text by a tick.
+    if (pushed) await waitFor(() => expect(dataLayer.pushIncrementData).toHaveBeenCalledExactlyOnceWith('productList', { 'WeeklyAds/wa0001': results }));
     else expect(dataLayer.pushIncrementData).not.toHaveBeenCalled();
   });
 });
