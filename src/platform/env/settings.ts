@@ -146,3 +146,23 @@ export const headerSettings = {
   customFramingSiteUrl: read('VITE_CUSTOM_FRAMING_SITE_URL', 'https://framing.quillory.com'),
   giftCardSiteUrl: read('VITE_GIFT_CARD_SITE_URL', 'https://www.giftcards.example/quillory'),
 };
+
+/**
+ * Blocks chosen by name: the web store's name in the seller banner's text, the seller banner's and the
+ * e-mail notice's pictures on the maker image host, and the name of the marketplace banner's picture
+ * in the static host's home-page folder.
+ */
+export const nameBlockSettings = {
+  webStoreDomainName: read('VITE_WEB_STORE_DOMAIN_NAME', 'Quillory.com'),
+  sellerBannerShapeImage: read('VITE_SELLER_BANNER_SHAPE_IMAGE', 'https://maker-images.quillory.com/home-page/seller-banner-shape.svg'),
+  sellerBannerPhoto: read('VITE_SELLER_BANNER_PHOTO', 'https://maker-images.quillory.com/home-page/seller-banner-photo.jpg'),
+  verifyEmailImage: read('VITE_VERIFY_EMAIL_IMAGE', 'https://maker-images.quillory.com/home-page/verify-email.svg'),
+  marketplaceBannerPicture: read('VITE_MARKETPLACE_BANNER_PICTURE', 'marketplace-journey.png'),
+};
+
+/** The outside user-photo gallery: its script (version 1.0.0), the retailer's gallery and its hashtag. */
+export const photoGallerySettings = {
+  scriptUrl: read('VITE_PHOTO_GALLERY_SCRIPT_URL', 'https://photo-gallery.quillory-cdn.com/widget/1.0.0/gallery.js'),
+  galleryId: read('VITE_PHOTO_GALLERY_ID', '1187352'),
+  hashtag: read('VITE_PHOTO_GALLERY_HASHTAG', '#MadeWithQuillory'),
+};
