@@ -28,7 +28,9 @@ export function EABanner({ user, ...rest }: EABannerProps) {
       position="relative"
       overflow="hidden"
       justify="flex-end"
-      sx={{ [narrow]: { flexDirection: 'column' } }}
+      // Tall enough for the whole photograph beside a short text.
+      minH="363px"
+      sx={{ [narrow]: { flexDirection: 'column', minHeight: 0 } }}
       data-block="EABanner"
       {...rest}
     >
@@ -59,6 +61,7 @@ export function EABanner({ user, ...rest }: EABannerProps) {
           maxH="315px"
           w="100%"
           objectFit="cover"
+          position="relative"
           ml="165px"
           mt="24px"
           sx={{ [narrow]: { marginLeft: 0, marginTop: 0, maxWidth: '100%' } }}

@@ -24,7 +24,8 @@ export function LocationSearch({ pathFor, autoComplete }: LocationSearchProps) {
       bg="white"
       border="2px solid #EAEAEA"
       borderRadius="99px"
-      formProps={{ flex: 'none', w: { base: '60%', sm: '75%', xl: '80%' }, ml: { base: '48px', sm: '52px', md: '58px' } }}
+      // The form gives way where its share, the mark and the zip trigger together are wider than the bar.
+      formProps={{ flex: { base: '0 1 60%', sm: '0 1 75%', xl: '0 1 80%' }, ml: { base: '48px', sm: '52px', md: '58px' } }}
       end={<ZipPopover confirmedZip={zip} onConfirm={setZip} />}
     />
   );

@@ -60,8 +60,8 @@ export function MarketplaceBanner({ user: _ignored, ...rest }: MarketplaceBanner
           variant="primary-1"
           size="large"
           type="button"
+          // Named by its visible text, so that what a user sees is what a voice command says.
           title="marketplace"
-          aria-label="marketplace"
           rel="section"
           mt="64px"
           onClick={start}

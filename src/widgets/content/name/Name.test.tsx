@@ -25,7 +25,7 @@ describe('Name: block table and frames', () => {
   const headed = { title1: 'Find your next class', subtitle: '<b>Near</b> you' };
 
   it.each([
-    ['MarketplaceBanner', 'plain', () => screen.getByRole('button', { name: 'marketplace' })],
+    ['MarketplaceBanner', 'plain', () => screen.getByRole('button', { name: 'Start Your Marketplace Journey' })],
     ['EABanner', 'plain', () => screen.getByRole('button', { name: 'Set Up Your Seller Account' })],
     ['SearchBar', 'plain', () => screen.getByRole('searchbox', { name: 'Search class or host name' })],
     ['SearchProject', 'plain', () => screen.getByRole('searchbox', { name: 'Search project' })],
@@ -194,13 +194,13 @@ describe('Name: seller sign-up banners', () => {
   ])('MarketplaceBanner sends its path when %s', (_case, info, path) => {
     const links = recordAppLinks();
     draw(section({ componentName: 'MarketplaceBanner' }, { user: notConfirmed }), info);
-    fireEvent.click(screen.getByRole('button', { name: 'marketplace' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Start Your Marketplace Journey' }));
     expect(links).toEqual([{ url: path, type: 'path' }]);
   });
 
   it.each([
     ['EABanner', 'Set Up Your Seller Account', { user: notConfirmed }, null],
-    ['MarketplaceBanner', 'marketplace', {}, notConfirmed],
+    ['MarketplaceBanner', 'Start Your Marketplace Journey', {}, notConfirmed],
   ])('%s opens the e-mail notice for an unconfirmed account and sends nothing; every way of closing closes it', async (componentName, button, extra, info) => {
     const user = userEvent.setup();
     const links = recordAppLinks();
@@ -232,7 +232,7 @@ describe('Name: seller sign-up banners', () => {
     });
     // Signing out lists the user's stored items it removes.
     expect(log).toHaveBeenCalledWith([], 'userRelatedItems');
-    fireEvent.click(screen.getByRole('button', { name: 'marketplace' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Start Your Marketplace Journey' }));
     expect(links).toEqual([{ url: signIn, type: 'path' }]);
   });
 });

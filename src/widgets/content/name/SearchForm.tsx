@@ -27,7 +27,7 @@ export function SearchForm({ formName, fieldId, placeholder, pathFor, mark, form
   return (
     <Flex position="relative" align="center" h="52px" {...bar}>
       {mark}
-      <Box as="form" name={formName} role="search" onSubmit={submit} flex="1" minW={0} {...formProps}>
+      <Box as="form" name={formName} onSubmit={submit} flex="1" minW={0} {...formProps}>
         <Input
           id={fieldId}
           name={fieldId}
