@@ -2,6 +2,7 @@ import { Box, type BoxProps, type SystemStyleObject } from '@chakra-ui/react';
 import { Children, useRef, type ReactNode } from 'react';
 import SlickModule, { type Settings } from 'react-slick';
 import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
+import { roundArrows } from '@/widget-kit/carousel/roundArrows';
 import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
 
 // As an ES module the package's default import is its CommonJS exports object; take the component once here.
@@ -36,25 +37,9 @@ export function WidgetCarouselFrame({ sx, ...rest }: BoxProps) {
       {...rest}
       sx={{
         '.slick-list': { borderRadius: '8px' },
-        '.slick-arrow': {
-          position: 'absolute',
-          top: '50%',
-          transform: 'translateY(-50%)',
-          width: { base: '40px', lg: '60px' },
-          height: { base: '40px', lg: '60px' },
-          borderRadius: '50%',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: 'white',
-          boxShadow: '0px 0px 3px 1px rgba(0, 0, 0, 0.15)',
-          zIndex: 1,
-          opacity: 0,
-          transition: 'opacity 0.3s',
-          cursor: 'pointer',
-        },
+        ...roundArrows({ width: { base: '40px', lg: '60px' }, height: { base: '40px', lg: '60px' } }),
         '.slick-prev': { left: { base: '-20px', lg: '-30px' } },
         '.slick-next': { right: { base: '-20px', lg: '-30px' } },
-        '&:hover .slick-arrow': { opacity: 1 },
         ...sx,
       }}
     />

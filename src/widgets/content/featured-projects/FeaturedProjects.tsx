@@ -1,10 +1,10 @@
 import { Box, Flex, Grid, useMediaQuery } from '@chakra-ui/react';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import type { Settings } from 'react-slick';
 import { contentText } from '@/widget-kit/content/looseFields';
 import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
-import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
-import { Slider } from '@/widget-kit/carousel/WidgetCarousel';
+import { PlainCarousel } from '@/widget-kit/carousel/PlainCarousel';
+import { roundArrows } from '@/widget-kit/carousel/roundArrows';
 import { FoldingHeading } from '@/widget-kit/fold/FoldingHeading';
 import { useFoldedList } from '@/widget-kit/fold/useFoldedList';
 import { layoutOverrideStyle } from '@/widget-kit/style/layoutOverride';
@@ -34,42 +34,14 @@ const carouselSettings: Settings = {
   nextArrow: <CarouselArrow type="next" tabIndex={0} />,
 };
 
-const carouselFrame = {
-  '.slick-arrow': {
-    position: 'absolute',
-    top: '50%',
-    right: '-10px',
-    transform: 'translateY(-50%)',
-    width: '45px',
-    height: '45px',
-    borderRadius: '50%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: 'white',
-    boxShadow: '0px 0px 3px 1px rgba(0, 0, 0, 0.15)',
-    zIndex: 1,
-    cursor: 'pointer',
-    opacity: 0,
-    transition: 'opacity 0.3s',
-  },
-  '&:hover .slick-arrow, .slick-arrow:focus-visible': { opacity: 1 },
-};
+// Only a next arrow, in a 45 px circle 10 px outside the right edge.
+const carouselFrame = { ...roundArrows({ width: '45px', height: '45px' }), '.slick-next': { right: '-10px' } };
 
 function useColumnMode(): ColumnMode {
   const [md, lg, xl] = useMediaQuery(['(min-width: 640px)', '(min-width: 1024px)', '(min-width: 1440px)'], { ssr: false });
   if (xl) return 4;
   if (lg) return 3;
   return md ? 2 : 1;
-}
-
-function TileCarousel({ children }: { children: ReactNode }) {
-  const slides = useRef<HTMLDivElement>(null);
-  useInertHiddenSlides(slides);
-  return (
-    <Box ref={slides} position="relative" sx={carouselFrame} data-arrangement="carousel">
-      <Slider {...carouselSettings}>{children}</Slider>
-    </Box>
-  );
 }
 
 /** Linked category tiles under a heading, folded to the first few until the user asks for all. */
@@ -109,7 +81,11 @@ export function FeaturedProjects({ data, editData }: FeaturedProjectsProps) {
         </Flex>
       );
     } else if (mode === 2) {
-      tiles = <TileCarousel>{shown.map((entry, index) => tile(entry, index, 'carousel', { p: '10px' }))}</TileCarousel>;
+      tiles = (
+        <PlainCarousel settings={carouselSettings} sx={carouselFrame} data-arrangement="carousel">
+          {shown.map((entry, index) => tile(entry, index, 'carousel', { p: '10px' }))}
+        </PlainCarousel>
+      );
     } else {
       tiles = (
         <Grid templateColumns="repeat(2, 1fr)" gap="10px" mt="20px" data-arrangement="grid">

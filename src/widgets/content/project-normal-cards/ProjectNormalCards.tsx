@@ -1,10 +1,10 @@
 import { Box, Flex, useMediaQuery } from '@chakra-ui/react';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { Settings } from 'react-slick';
 import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
 import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
-import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
-import { Slider } from '@/widget-kit/carousel/WidgetCarousel';
+import { PlainCarousel } from '@/widget-kit/carousel/PlainCarousel';
+import { roundArrows } from '@/widget-kit/carousel/roundArrows';
 import { contentList, contentRecords, contentText, isRecord } from '@/widget-kit/content/looseFields';
 import { FoldingHeading } from '@/widget-kit/fold/FoldingHeading';
 import { useFoldedList } from '@/widget-kit/fold/useFoldedList';
@@ -16,48 +16,24 @@ import { DEFAULT_PICTURE, readCards, type ProjectNormalCardsData } from '@/widge
 
 export type ProjectNormalCardsProps = Partial<WidgetProps>;
 
+// Arrows in 55 by 56 px circles, hidden up to 1024 px; pictures toned down a little.
 const carouselFrame = {
+  ...roundArrows({ width: '55px', height: '56px' }),
   '.slick-slide img': { filter: 'contrast(0.83)' },
-  '.slick-arrow': {
-    position: 'absolute',
-    top: '50%',
-    transform: 'translateY(-50%)',
-    width: '55px',
-    height: '56px',
-    borderRadius: '50%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: 'white',
-    boxShadow: '0px 0px 3px 1px rgba(0, 0, 0, 0.15)',
-    zIndex: 1,
-    cursor: 'pointer',
-    opacity: 0,
-    transition: 'opacity 0.3s',
-  },
   '.slick-prev': { left: '-20px' },
   '.slick-next': { right: '-20px' },
-  '&:hover .slick-arrow, .slick-arrow:focus-visible': { opacity: 1 },
   '@media screen and (max-width: 1024px)': { '.slick-arrow': { display: 'none' } },
 };
 
-function ProductCarousel({ perView, children }: { perView: number; children: ReactNode }) {
-  const slides = useRef<HTMLDivElement>(null);
-  useInertHiddenSlides(slides);
-  const settings: Settings = {
-    arrows: true,
-    infinite: true,
-    speed: 800,
-    slidesToShow: perView,
-    slidesToScroll: perView,
-    prevArrow: <CarouselArrow type="prev" tabIndex={0} />,
-    nextArrow: <CarouselArrow type="next" tabIndex={0} />,
-  };
-  return (
-    <Box ref={slides} position="relative" sx={carouselFrame} data-arrangement="carousel">
-      <Slider {...settings}>{children}</Slider>
-    </Box>
-  );
-}
+const carouselSettings = (perView: number): Settings => ({
+  arrows: true,
+  infinite: true,
+  speed: 800,
+  slidesToShow: perView,
+  slidesToScroll: perView,
+  prevArrow: <CarouselArrow type="prev" tabIndex={0} />,
+  nextArrow: <CarouselArrow type="next" tabIndex={0} />,
+});
 
 /** Round picture cards as a sideways row, a product carousel or a centred grid that folds. */
 export function ProjectNormalCards({ data }: ProjectNormalCardsProps) {
@@ -80,7 +56,7 @@ export function ProjectNormalCards({ data }: ProjectNormalCardsProps) {
     );
   } else if (section.isShowCarousel === true) {
     cards = (
-      <ProductCarousel perView={wide ? 6 : 2}>
+      <PlainCarousel settings={carouselSettings(wide ? 6 : 2)} sx={carouselFrame} data-arrangement="carousel">
         {contentRecords(section.list).map((item) => (
           <ProductTile
             key={contentText(item.url)}
@@ -90,7 +66,7 @@ export function ProjectNormalCards({ data }: ProjectNormalCardsProps) {
             customMargin="0px 10px"
           />
         ))}
-      </ProductCarousel>
+      </PlainCarousel>
     );
   } else {
     cards = (
