@@ -7,6 +7,7 @@ import appTheme from '@/design-system/theme/appTheme';
 import type { DataLayer } from '@/platform/data-layer/DataLayer';
 import { DataLayerContext } from '@/platform/data-layer/dataLayerContext';
 import { makeStore } from '@/state/store/makeStore';
+import { logOut } from '@/state/user/userSlice';
 import type { UserState } from '@/state/types';
 
 /** A data layer that only records what the widget hands it. */
@@ -32,4 +33,9 @@ export function renderWithStore(ui: ReactElement, { user = {}, dataLayer }: { us
   );
   const rendered = render(wrap(ui));
   return { ...rendered, store, rerender: (element: ReactElement) => rendered.rerender(wrap(element)) };
+}
+
+/** Signs the store's user out, as the page does; widgets never dispatch, so their tests do it here. */
+export function signOut(store: ReturnType<typeof makeStore>): void {
+  store.dispatch(logOut());
 }

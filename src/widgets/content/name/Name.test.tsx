@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { logOut } from '@/state/user/userSlice';
 import type { UserInfo } from '@/state/types';
 import { recordAppLinks, removeAppLinks } from '@/test/appLinks';
 import { styleAt } from '@/test/kitStyles';
-import { renderWithStore } from '@/test/widgetStoreKit';
+import { renderWithStore, signOut } from '@/test/widgetStoreKit';
 import { Name, type NameProps } from '@/widgets/content/name/Name';
 
 const section = (data?: Record<string, unknown>, extra: Partial<NameProps> = {}): NameProps => ({
@@ -227,9 +226,7 @@ describe('Name: seller sign-up banners', () => {
     const links = recordAppLinks();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = draw(section({ componentName: 'MarketplaceBanner' }), notConfirmed);
-    act(() => {
-      store.dispatch(logOut());
-    });
+    act(() => signOut(store));
     // Signing out lists the user's stored items it removes.
     expect(log).toHaveBeenCalledWith([], 'userRelatedItems');
     fireEvent.click(screen.getByRole('button', { name: 'Start Your Marketplace Journey' }));
