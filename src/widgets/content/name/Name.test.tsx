@@ -98,7 +98,7 @@ describe('Name: search bars', () => {
     ['NewSearchProject', 'Search projects', 'project-search', 'search-project', '/projects/search?q='],
   ];
 
-  it.each(bars)('%s opens its search path with the encoded query, and with nothing after "q=" when empty', async (componentName, label, form, field, path) => {
+  it.each(bars)('%s opens its search path with the encoded query, and with nothing after "q=" when empty', (componentName, label, form, field, path) => {
     const links = recordAppLinks();
     draw(section({ componentName }));
     const box = screen.getByRole('searchbox', { name: label });
@@ -106,19 +106,38 @@ describe('Name: search bars', () => {
     expect(box.closest('form')?.getAttribute('name')).toBe(form);
     expect(box.getAttribute('autocomplete')).toBe(componentName === 'SearchHVNLocationBar' ? 'on' : 'off');
     fireEvent.submit(box);
-    await userEvent.type(box, 'clay & paint{Enter}');
+    fireEvent.change(box, { target: { value: 'clay & paint' } });
+    fireEvent.submit(box);
     expect(links).toEqual([
       { url: path, type: 'path' },
       { url: `${path}clay%20%26%20paint`, type: 'path' },
     ]);
   });
 
-  it('keeps a search on a marketplace page in the marketplace', async () => {
+  it('submits the search on Enter without the browser sending the form', async () => {
+    const links = recordAppLinks();
+    draw(section({ componentName: 'SearchProject' }));
+    const box = screen.getByRole('searchbox');
+    // Heard after the page's own handler, which the submit passes on its way up.
+    const submitted = vi.fn((event: Event) => event.defaultPrevented);
+    document.addEventListener('submit', submitted);
+    try {
+      await userEvent.setup({ delay: null }).type(box, 'yarn{Enter}');
+    } finally {
+      document.removeEventListener('submit', submitted);
+    }
+    expect(submitted.mock.results.map((result) => result.value)).toEqual([true]);
+    expect(links).toEqual([{ url: 'projects/search?q=yarn', type: 'path' }]);
+  });
+
+  it('keeps a search on a marketplace page in the marketplace', () => {
     const links = recordAppLinks();
     window.history.pushState({}, '', '/hvn/home');
     try {
       draw(section({ componentName: 'NewSearchProject' }));
-      await userEvent.type(screen.getByRole('searchbox'), 'clay{Enter}');
+      const box = screen.getByRole('searchbox');
+      fireEvent.change(box, { target: { value: 'clay' } });
+      fireEvent.submit(box);
     } finally {
       window.history.pushState({}, '', '/');
     }
@@ -129,40 +148,37 @@ describe('Name: search bars', () => {
     ['SearchLocationBar', 'classes/search?q=clay'],
     ['SearchHVNLocationBar', 'hvn/search?q=clay'],
   ])('%s adds the confirmed zip code to later searches until an empty one is confirmed', async (componentName, path) => {
-    const user = userEvent.setup();
     const links = recordAppLinks();
     draw(section({ componentName }));
     const query = screen.getByRole('searchbox');
-    await user.type(query, 'clay');
+    fireEvent.change(query, { target: { value: 'clay' } });
 
-    await user.click(screen.getByRole('button', { name: 'By Zip Code' }));
+    fireEvent.click(screen.getByRole('button', { name: 'By Zip Code' }));
     const zip = await screen.findByRole('textbox', { name: 'Enter Zip Code' });
     expect(zip).toHaveAttribute('maxlength', '5');
-    await user.type(zip, '7a5');
+    await userEvent.setup({ delay: null }).type(zip, '7a5');
     expect(zip).toHaveValue('75');
-    await user.clear(zip);
-    // A pasted text keeps its digits only.
-    await user.paste('9x8y7');
+    // A pasted text keeps all its digits and none of its letters.
+    fireEvent.change(zip, { target: { value: '9x8y7' } });
     expect(zip).toHaveValue('987');
-    await user.type(zip, '01');
-    await user.click(screen.getByRole('button', { name: 'confirm' }));
+    fireEvent.change(zip, { target: { value: '98701' } });
+    fireEvent.click(screen.getByRole('button', { name: 'confirm' }));
     // The popover stays open and the trigger names the confirmed code.
-    expect(screen.getByRole('textbox', { name: 'Enter Zip Code' })).toBeVisible();
+    expect(zip).toBeVisible();
     expect(screen.getByRole('button', { name: 'Zip code 98701' })).toBeInTheDocument();
     fireEvent.submit(query);
 
-    await user.clear(zip);
-    await user.click(screen.getByRole('button', { name: 'confirm' }));
+    fireEvent.change(zip, { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: 'confirm' }));
     fireEvent.submit(query);
     expect(links.map((link) => link.url)).toEqual([`${path}&zipCode=98701&page=1`, path]);
   });
 
   it('closes the zip popover by its close button', async () => {
-    const user = userEvent.setup();
     draw(section({ componentName: 'SearchLocationBar' }));
-    await user.click(screen.getByRole('button', { name: 'By Zip Code' }));
+    fireEvent.click(screen.getByRole('button', { name: 'By Zip Code' }));
     const dialog = await screen.findByRole('dialog');
-    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(dialog).not.toBeVisible());
   });
 });
@@ -201,23 +217,21 @@ describe('Name: seller sign-up banners', () => {
     ['EABanner', 'Set Up Your Seller Account', { user: notConfirmed }, null],
     ['MarketplaceBanner', 'Start Your Marketplace Journey', {}, notConfirmed],
   ])('%s opens the e-mail notice for an unconfirmed account and sends nothing; every way of closing closes it', async (componentName, button, extra, info) => {
-    const user = userEvent.setup();
     const links = recordAppLinks();
     draw(section({ componentName }, extra), info);
-    const open = async () => {
-      await user.click(screen.getByRole('button', { name: button }));
+    const open = () => {
+      fireEvent.click(screen.getByRole('button', { name: button }));
       return screen.findByRole('dialog', { name: 'Error! You need to verify your email' });
     };
     const closed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     const dialog = await open();
     expect(within(dialog).getByRole('img', { name: 'Verify Email' })).toBeInTheDocument();
-    await user.click(within(dialog).getAllByRole('button', { name: 'Close' })[0]);
+    fireEvent.click(within(dialog).getAllByRole('button', { name: 'Close' })[0]);
     await closed();
-    await user.click(within(await open()).getAllByRole('button', { name: 'Close' })[1]);
+    fireEvent.click(within(await open()).getAllByRole('button', { name: 'Close' })[1]);
     await closed();
-    await open();
-    await user.keyboard('{Escape}');
+    fireEvent.keyDown(await open(), { key: 'Escape' });
     await closed();
     expect(links).toEqual([]);
   });
