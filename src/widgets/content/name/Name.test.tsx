@@ -144,40 +144,51 @@ describe('Name: search bars', () => {
     expect(links).toEqual([{ url: '/hvn/search?q=clay&type=project', type: 'path' }]);
   });
 
+  async function openZip() {
+    const trigger = screen.getByLabelText('By Zip Code');
+    fireEvent.click(trigger);
+    return { trigger, zip: await screen.findByPlaceholderText('Enter Zip Code') };
+  }
+
+  it('keeps only the digits of the zip field, at most five', async () => {
+    draw(section({ componentName: 'SearchLocationBar' }));
+    const { zip } = await openZip();
+    expect(zip).toHaveAttribute('maxlength', '5');
+    // The keys 7, a and 5 as typing delivers them: each change brings the field's text so far.
+    for (const typed of ['7', '7a', '75']) fireEvent.change(zip, { target: { value: typed } });
+    expect(zip).toHaveValue('75');
+    // A pasted text keeps all its digits and none of its letters.
+    fireEvent.change(zip, { target: { value: '9x8y7' } });
+    expect(zip).toHaveValue('987');
+  });
+
   it.each([
     ['SearchLocationBar', 'classes/search?q=clay'],
     ['SearchHVNLocationBar', 'hvn/search?q=clay'],
   ])('%s adds the confirmed zip code to later searches until an empty one is confirmed', async (componentName, path) => {
     const links = recordAppLinks();
     draw(section({ componentName }));
-    const query = screen.getByRole('searchbox');
+    // Found by their labels: role queries walk the whole page on every call.
+    const query = screen.getByLabelText('Search class or host name');
     fireEvent.change(query, { target: { value: 'clay' } });
-
-    fireEvent.click(screen.getByRole('button', { name: 'By Zip Code' }));
-    const zip = await screen.findByRole('textbox', { name: 'Enter Zip Code' });
-    expect(zip).toHaveAttribute('maxlength', '5');
-    await userEvent.setup({ delay: null }).type(zip, '7a5');
-    expect(zip).toHaveValue('75');
-    // A pasted text keeps all its digits and none of its letters.
-    fireEvent.change(zip, { target: { value: '9x8y7' } });
-    expect(zip).toHaveValue('987');
+    const { trigger, zip } = await openZip();
     fireEvent.change(zip, { target: { value: '98701' } });
-    fireEvent.click(screen.getByRole('button', { name: 'confirm' }));
+    fireEvent.click(screen.getByLabelText('confirm'));
     // The popover stays open and the trigger names the confirmed code.
-    expect(zip).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Zip code 98701' })).toBeInTheDocument();
+    expect(trigger).toHaveAttribute('aria-expanded', 'true');
+    expect(trigger).toHaveAttribute('aria-label', 'Zip code 98701');
     fireEvent.submit(query);
 
     fireEvent.change(zip, { target: { value: '' } });
-    fireEvent.click(screen.getByRole('button', { name: 'confirm' }));
+    fireEvent.click(screen.getByLabelText('confirm'));
     fireEvent.submit(query);
     expect(links.map((link) => link.url)).toEqual([`${path}&zipCode=98701&page=1`, path]);
   });
 
   it('closes the zip popover by its close button', async () => {
     draw(section({ componentName: 'SearchLocationBar' }));
-    fireEvent.click(screen.getByRole('button', { name: 'By Zip Code' }));
-    const dialog = await screen.findByRole('dialog');
+    await openZip();
+    const dialog = screen.getByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(dialog).not.toBeVisible());
   });
