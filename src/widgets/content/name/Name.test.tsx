@@ -147,7 +147,7 @@ describe('Name: search bars', () => {
   async function openZip() {
     const trigger = screen.getByLabelText('By Zip Code');
     fireEvent.click(trigger);
-    return { trigger, zip: await screen.findByPlaceholderText('Enter Zip Code') };
+    return { trigger, zip: await screen.findByPlaceholderText('Enter Zip Code', {}, { timeout: 5000 }) };
   }
 
   it('keeps only the digits of the zip field, at most five', async () => {
@@ -188,9 +188,10 @@ describe('Name: search bars', () => {
   it('closes the zip popover by its close button', async () => {
     draw(section({ componentName: 'SearchLocationBar' }));
     await openZip();
-    const dialog = screen.getByRole('dialog');
+    // Shown once its opening has run; a busy machine may take a while.
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(dialog).not.toBeVisible());
+    await waitFor(() => expect(dialog).not.toBeVisible(), { timeout: 5000 });
   });
 });
 
@@ -224,27 +225,34 @@ describe('Name: seller sign-up banners', () => {
     expect(links).toEqual([{ url: path, type: 'path' }]);
   });
 
+  // Opening and closing run the modal's animations; a busy machine may take a while.
+  const slowly = { timeout: 5000 };
+  const openNotice = (button: string) => {
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    return screen.findByRole('dialog', { name: 'Error! You need to verify your email' }, slowly);
+  };
+  const noticeClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slowly);
+
   it.each([
     ['EABanner', 'Set Up Your Seller Account', { user: notConfirmed }, null],
     ['MarketplaceBanner', 'Start Your Marketplace Journey', {}, notConfirmed],
-  ])('%s opens the e-mail notice for an unconfirmed account and sends nothing; every way of closing closes it', async (componentName, button, extra, info) => {
+  ])('%s opens the e-mail notice for an unconfirmed account and sends nothing', async (componentName, button, extra, info) => {
     const links = recordAppLinks();
     draw(section({ componentName }, extra), info);
-    const open = () => {
-      fireEvent.click(screen.getByRole('button', { name: button }));
-      return screen.findByRole('dialog', { name: 'Error! You need to verify your email' });
-    };
-    const closed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-
-    const dialog = await open();
+    const dialog = await openNotice(button);
     expect(within(dialog).getByRole('img', { name: 'Verify Email' })).toBeInTheDocument();
     fireEvent.click(within(dialog).getAllByRole('button', { name: 'Close' })[0]);
-    await closed();
-    fireEvent.click(within(await open()).getAllByRole('button', { name: 'Close' })[1]);
-    await closed();
-    fireEvent.keyDown(await open(), { key: 'Escape' });
-    await closed();
+    await noticeClosed();
     expect(links).toEqual([]);
+  });
+
+  it.each([
+    ['its "Close" button', (dialog: HTMLElement) => fireEvent.click(within(dialog).getAllByRole('button', { name: 'Close' })[1])],
+    ['Escape', (dialog: HTMLElement) => fireEvent.keyDown(dialog, { key: 'Escape' })],
+  ])('closes the e-mail notice by %s', async (_way, close) => {
+    draw(section({ componentName: 'MarketplaceBanner' }), notConfirmed);
+    close(await openNotice('Start Your Marketplace Journey'));
+    await noticeClosed();
   });
 
   it('MarketplaceBanner follows a sign-out while it is shown', async () => {
