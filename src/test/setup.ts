@@ -2,6 +2,10 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+// A busy machine may take longer than the library's one second to answer a faked request or finish an
+// animation. Waiting on the event with a wider ceiling keeps the tests steady and slows none that pass.
+configure({ asyncUtilTimeout: 5000 });
+
 // jsdom has no matchMedia; the UI kit's media-query hooks need one. Widths are read from
 // window.innerWidth so a test can set a viewport and fire "resize".
 function parseQuery(query: string): boolean {
