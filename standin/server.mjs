@@ -4,6 +4,7 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import compression from 'compression';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -61,11 +62,16 @@ function sendFile(res, file, status = 200) {
 }
 
 /**
- * Starts the stand-in. `dist` is the built page's folder. Returns { server, port, url, records, close }.
- * Requests and what the routes record are kept in memory and readable at GET /__standin/records.
+ * Starts the stand-in. `dist` is the built page's folder. Returns { server, port, url, records, close,
+ * setCompress }. Requests and what the routes record are kept in memory and readable at GET
+ * /__standin/records. Text answers are compressed (brotli or gzip, as the browser asks) the way any real
+ * host serves them, so local measurements see what a phone would; `compress: false` or
+ * `setCompress(false)` serves them plain.
  */
-export async function startStandin({ dist, port = 4173, host = '127.0.0.1', quiet = false } = {}) {
+export async function startStandin({ dist, port = 4173, host = '127.0.0.1', quiet = false, compress = true } = {}) {
   const routes = await loadRoutes();
+  const compressor = compression();
+  let compressing = compress;
   const records = { requests: [] };
   const record = (kind, entry) => {
     (records[kind] ??= []).push(entry);
@@ -75,6 +81,7 @@ export async function startStandin({ dist, port = 4173, host = '127.0.0.1', quie
   const fixturePath = (name) => path.join(fixturesDir, name);
 
   const server = http.createServer(async (req, res) => {
+    if (compressing) await new Promise((next) => compressor(req, res, next));
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
     const method = (req.method ?? 'GET').toUpperCase();
     const origin = req.headers.origin;
@@ -158,6 +165,9 @@ export async function startStandin({ dist, port = 4173, host = '127.0.0.1', quie
     url: `http://${host}:${actualPort}`,
     records,
     close: () => new Promise((resolve) => server.close(() => resolve())),
+    setCompress: (on) => {
+      compressing = Boolean(on);
+    },
   };
 }
 
