@@ -106,6 +106,11 @@ export function publicWebOrigin(): string {
   return `${hostSettings.endpointScheme}://${hostSettings.publicWebHost}`;
 }
 
+/** The device trace id the token-sending clients send: how long the text computed once is kept. */
+export const traceIdSettings = {
+  lifetimeDays: Number(read('VITE_TRACE_ID_LIFETIME_DAYS', '30')) || 30,
+};
+
 /** The outside contact-centre service reached while an administrator acts as a customer. */
 export const contactCentreSettings = {
   baseUrl: read('VITE_CONTACT_CENTRE_BASE_URL', 'https://contact-centre.quillory.com/api/v2'),

@@ -5,6 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { envConfig } from '@/platform/env/envConfig';
 import { betaUserHeader } from '@/platform/http/betaUserHeader';
 import { serverFailureRecord } from '@/platform/http/failureLog';
+import { startTraceId } from '@/platform/http/traceId';
 import {
   bareClient,
   fetchRequestIp,
@@ -53,7 +54,11 @@ const clientByName = Object.fromEntries(clients) as Record<string, Client>;
 let logOuts = 0;
 let unregister: () => void;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // The page computes the fingerprint in idle time from the entry on; these requests come after it.
+  expect(await startTraceId()).toBe('fp-device');
+});
 afterAll(() => server.close());
 beforeEach(() => {
   seen.length = 0;

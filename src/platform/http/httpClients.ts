@@ -12,7 +12,7 @@ import { envConfig } from '@/platform/env/envConfig';
 import { failureSummary, serverFailureRecord, withoutCredentials } from '@/platform/http/failureLog';
 import { mayAttachBearer } from '@/platform/http/ownApiOrigin';
 import { serverLogger } from '@/platform/http/serverLogger';
-import { createTraceIdSource } from '@/platform/http/traceId';
+import { currentTraceId } from '@/platform/http/traceId';
 import { getStorage } from '@/platform/storage/storageManager';
 
 declare module 'axios' {
@@ -131,16 +131,15 @@ axios.defaults.transitional = { ...axios.defaults.transitional, legacyIntercepto
 // ---- globalClient: the library's shared default client ----
 
 axios.defaults.noHeader = false;
-const globalTraceId = createTraceIdSource();
 
-axios.interceptors.request.use(async (config) => {
+axios.interceptors.request.use((config) => {
   const noHeader = Boolean(config.noHeader);
   if (!noHeader) setBearer(config, rawItem('AUTH_TOKEN'));
   if (noHeader) {
     const given = config.headers.get('token');
     if (given) config.headers.set('Authorization', String(given));
   } else {
-    config.headers.set('x-scan-trace-id', await globalTraceId());
+    config.headers.set('x-scan-trace-id', currentTraceId());
   }
   return config;
 });
@@ -164,10 +163,9 @@ export default globalClient;
 
 function createdClient(bearer: () => string | null): AxiosInstance {
   const client = axios.create({ timeout: CREATED_TIMEOUT_MS });
-  const traceId = createTraceIdSource();
-  client.interceptors.request.use(async (config) => {
+  client.interceptors.request.use((config) => {
     setBearer(config, bearer());
-    config.headers.set('x-scan-trace-id', await traceId());
+    config.headers.set('x-scan-trace-id', currentTraceId());
     return config;
   });
   client.interceptors.response.use(

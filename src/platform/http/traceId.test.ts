@@ -1,53 +1,80 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import loadDeviceUuidClass from '@/platform/device/deviceUuidClass';
-import { createTraceIdSource } from '@/platform/http/traceId';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openFreshPage, type FreshPage } from '@/test/freshPage';
 
-vi.mock('@/platform/device/deviceUuidClass', () => ({ default: vi.fn() }));
+const loader = vi.hoisted(() => vi.fn());
+vi.mock('@/platform/device/deviceUuidClass', () => ({ default: () => loader() }));
 
-const loader = vi.mocked(loadDeviceUuidClass) as unknown as ReturnType<typeof vi.fn>;
 let made = 0;
 class FakeDevice {
   constructor() {
     made += 1;
   }
   get() {
-    return Promise.resolve(`fp-${made}`);
+    return Promise.resolve(`fp${made}`);
   }
 }
 
-describe('createTraceIdSource', () => {
-  beforeEach(() => {
-    made = 0;
-    loader.mockReset();
-  });
+const DAY_MS = 86_400_000;
+let page: FreshPage;
+const freshTraceId = () => import('@/platform/http/traceId');
+const storage = async () => (await import('@/platform/storage/storageManager')).getStorage();
 
-  it('asks the generator once and keeps its text', async () => {
+beforeEach(() => {
+  page = openFreshPage();
+  localStorage.clear();
+  made = 0;
+  loader.mockReset();
+});
+afterEach(() => {
+  page.close();
+  vi.useRealTimers();
+});
+
+describe('trace id', () => {
+  it('is the empty text until the fingerprint is known, which is then kept for the page and stored', async () => {
+    vi.useFakeTimers({ now: 1_000_000 });
     loader.mockResolvedValue(FakeDevice);
-    const traceId = createTraceIdSource();
-    expect(await traceId()).toBe('fp-1');
-    expect(await traceId()).toBe('fp-1');
-    expect(loader).toHaveBeenCalledTimes(1);
+    const { currentTraceId, startTraceId } = await freshTraceId();
+    const ready = startTraceId();
+    // The fingerprint waits for idle time: a request sent meanwhile goes out at once, without it.
+    expect(currentTraceId()).toBe('');
+    expect(loader).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(await ready).toBe('fp1');
+    expect([currentTraceId(), currentTraceId()]).toEqual(['fp1', 'fp1']);
     expect(made).toBe(1);
+    const stored = JSON.parse(localStorage.getItem('ZEL_deviceTraceId') as string);
+    expect(stored).toMatchObject({ data: 'fp1', expires: 1_000_000 + 30 * DAY_MS });
   });
 
-  it('gives the empty text while the generator cannot be had, and tries again next time', async () => {
-    loader.mockResolvedValueOnce(undefined).mockResolvedValue(FakeDevice);
-    const traceId = createTraceIdSource();
-    expect(await traceId()).toBe('');
-    expect(await traceId()).toBe('fp-1');
-    expect(loader).toHaveBeenCalledTimes(2);
+  it('sends the stored text from the first request of a later page load, without computing it', async () => {
+    (await storage()).setZelItem('deviceTraceId', 'fpstored', { expires: DAY_MS });
+    const { currentTraceId } = await freshTraceId();
+    expect(currentTraceId()).toBe('fpstored');
+    expect(loader).not.toHaveBeenCalled();
   });
 
-  it('keeps one text per source', async () => {
+  it.each([
+    ['an expired text', 'fpold', -1],
+    ['a text not of the fingerprint form', 'x\r\nInjected: 1', DAY_MS],
+  ])('computes the fingerprint afresh over %s', async (_case, text, expires) => {
     loader.mockResolvedValue(FakeDevice);
-    const first = createTraceIdSource();
-    const second = createTraceIdSource();
-    expect([await first(), await second(), await first()]).toEqual(['fp-1', 'fp-2', 'fp-1']);
+    (await storage()).setZelItem('deviceTraceId', text, { expires });
+    const { currentTraceId, startTraceId } = await freshTraceId();
+    expect(currentTraceId()).toBe('');
+    expect(await startTraceId()).toBe('fp1');
   });
 
-  it('gives the empty text when the generator fails', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    loader.mockRejectedValue(new Error('chunk failed'));
-    expect(await createTraceIdSource()()).toBe('');
+  it('stays empty while the generator cannot be had, and a later request starts another try', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    loader.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(FakeDevice);
+    const { currentTraceId, startTraceId } = await freshTraceId();
+    expect(await startTraceId()).toBe('');
+    expect(currentTraceId()).toBe('');
+    expect(await startTraceId()).toBe('');
+    expect(error).toHaveBeenCalledWith('trace id unavailable', expect.any(Error));
+    currentTraceId();
+    expect(await startTraceId()).toBe('fp1');
+    expect(loader).toHaveBeenCalledTimes(3);
   });
 });
