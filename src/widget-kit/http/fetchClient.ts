@@ -11,10 +11,11 @@ class ResponseError extends Error {
   }
 }
 
-function headersFor(address: string, token?: string): Record<string, string> {
+function headersFor(address: string, token?: string, withBody = false): Record<string, string> {
   return {
     ...betaUserHeader,
-    'Content-Type': 'application/json;',
+    // Only a body has a type: a GET that named one would cost a needless preflight on every call.
+    ...(withBody ? { 'Content-Type': 'application/json;' } : {}),
     // The caller's token goes only to the retailer's own API origins.
     Authorization: token && isOwnApiOrigin(address) ? token : '',
   };
@@ -48,7 +49,7 @@ export const fetchClient = {
     return send(address, { method: 'GET', headers: headersFor(address, token), signal });
   },
   post(address: string, body: unknown, token?: string, signal?: AbortSignal): Promise<any> {
-    return send(address, { method: 'POST', headers: headersFor(address, token), body: JSON.stringify(body), signal });
+    return send(address, { method: 'POST', headers: headersFor(address, token, true), body: JSON.stringify(body), signal });
   },
 };
 

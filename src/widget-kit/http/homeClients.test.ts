@@ -71,15 +71,12 @@ describe('fetchClient', () => {
     expect(error.response.status).toBe(500);
   });
 
-  it('sends the beta-user header, the JSON content type and the caller token, or an empty Authorization', async () => {
+  it('sends the beta-user header and the caller token, or an empty Authorization; only a POST names the JSON content type', async () => {
     await fetchClient.get(`${api}/echo/a`, 'app-token');
     await fetchClient.post(`${api}/echo/b`, { skus: [1, 2] });
-    expect(seen[0].headers).toMatchObject({
-      'x-akam-quillory-betauser': 'iOS-12.0',
-      'content-type': 'application/json;',
-      authorization: 'app-token',
-    });
-    expect(seen[1].headers.authorization).toBe('');
+    expect(seen[0].headers).toMatchObject({ 'x-akam-quillory-betauser': 'iOS-12.0', authorization: 'app-token' });
+    expect(seen[0].headers).not.toHaveProperty('content-type');
+    expect(seen[1].headers).toMatchObject({ 'content-type': 'application/json;', authorization: '' });
     expect(seen[1].body).toBe('{"skus":[1,2]}');
   });
 
