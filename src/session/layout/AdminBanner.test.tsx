@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { ChakraProvider } from '@chakra-ui/react';
 import { Provider } from 'react-redux';
@@ -8,11 +9,13 @@ describe('AdminBanner', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function banner(shouldShow: () => boolean, store = makeStore()) {
+  function banner(shouldShow: () => boolean, store = makeStore(), onRender: () => void = () => {}) {
     return (
       <Provider store={store}>
         <ChakraProvider>
-          <AdminBanner shouldShow={shouldShow} />
+          <Profiler id="banner" onRender={onRender}>
+            <AdminBanner shouldShow={shouldShow} />
+          </Profiler>
         </ChakraProvider>
       </Provider>
     );
@@ -27,5 +30,17 @@ describe('AdminBanner', () => {
       rerender(banner(() => true, store));
     }
     expect(screen.getByTestId('admin-banner')).toHaveTextContent('You are viewing this site as customer. Click here to end this session.');
+  });
+
+  it('renders again only when the answer changes, not at every poll', () => {
+    let answer = false;
+    const renders = vi.fn();
+    render(banner(() => answer, makeStore(), renders));
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(renders).toHaveBeenCalledTimes(1);
+    answer = true;
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(screen.getByTestId('admin-banner')).toBeInTheDocument();
+    expect(renders).toHaveBeenCalledTimes(2);
   });
 });

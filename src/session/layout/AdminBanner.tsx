@@ -43,10 +43,14 @@ function AdminBanner({ shouldShow = defaultShouldShow, children }: AdminBannerPr
   // The poll keeps its 1000 ms rhythm even when the caller hands a new function at every render.
   const latest = useRef(shouldShow);
   latest.current = shouldShow;
+  // Touched only when the answer changes, so the poll renders nothing again while it stays the same.
+  const seen = useRef(shown);
   useEffect(() => {
     const timer = setInterval(() => {
       const next = Boolean(latest.current());
-      setShown((current) => (current === next ? current : next));
+      if (next === seen.current) return;
+      seen.current = next;
+      setShown(next);
     }, 1000);
     return () => clearInterval(timer);
   }, []);

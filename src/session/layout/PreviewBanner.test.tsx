@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { ChakraProvider } from '@chakra-ui/react';
 import PreviewBanner, { simulatedTime } from '@/session/layout/PreviewBanner';
@@ -30,6 +31,18 @@ describe('PreviewBanner', () => {
     act(() => exitPreview());
     act(() => vi.advanceTimersByTime(800));
     expect(screen.queryByTestId('preview-banner')).toBeNull();
+  });
+
+  it('renders again only when the preview state changes, not at every poll', () => {
+    const renders = vi.fn();
+    render(<ChakraProvider><Profiler id="banner" onRender={renders}><PreviewBanner /></Profiler></ChakraProvider>);
+    act(() => vi.advanceTimersByTime(8000));
+    expect(renders).toHaveBeenCalledTimes(1);
+    setPreviewCookie(JSON.stringify({ SimulateTime: Date.UTC(2026, 10, 12, 22, 13) }));
+    act(() => vi.advanceTimersByTime(8000));
+    expect(screen.getByTestId('preview-banner')).toBeInTheDocument();
+    expect(renders).toHaveBeenCalledTimes(2);
+    act(() => exitPreview());
   });
 
   it('treats a preview cookie that is not JSON as no preview', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Box, Link } from '@chakra-ui/react';
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
@@ -16,10 +16,16 @@ export function simulatedTime(value: unknown): string | null {
 
 function PreviewBanner() {
   const [state, setState] = useState<PreviewState>({ isPreview: false, previewData: {} });
+  // The poll runs for the page's life: it touches the state only when the preview state changes, so
+  // the banner is not rendered again every 800 ms.
+  const seen = useRef(JSON.stringify(state));
   useEffect(() => {
     const timer = setInterval(() => {
       const next = getPreviewData();
-      setState((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next));
+      const text = JSON.stringify(next);
+      if (text === seen.current) return;
+      seen.current = text;
+      setState(next);
     }, 800);
     return () => clearInterval(timer);
   }, []);
