@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { renderInKit, styleAt } from '@/test/kitStyles';
 import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
@@ -40,6 +40,29 @@ describe('WidgetCarousel', () => {
     expect(container.querySelector('.slick-prev[data-arrow="prev"]')).not.toBeNull();
     expect(container.querySelector('.slick-next[data-arrow="next"]')).not.toBeNull();
     expect(styleAt(container.querySelector('.slick-list') as HTMLElement, 'border-radius')).toBe('8px');
+  });
+
+  it('gives a slide picture one click handler however often the slider updates', async () => {
+    const pictures = (label: string) =>
+      ['a', 'b', 'c'].map((name) => (
+        <div key={name}>
+          <img src={`/${name}.png`} alt={`${name} ${label}`} />
+        </div>
+      ));
+    const { container, rerender } = renderInKit(<WidgetCarousel config={{ autoplay: false }}>{pictures('0')}</WidgetCarousel>);
+    for (let update = 1; update <= 5; update += 1) {
+      rerender(<WidgetCarousel config={{ autoplay: false }}>{pictures(String(update))}</WidgetCarousel>);
+      await act(async () => {});
+    }
+    const image = container.querySelector('.slick-slide:not(.slick-cloned) img') as HTMLImageElement;
+    const slide = image.parentNode as HTMLElement;
+    const focus = vi.spyOn(slide, 'focus');
+    const handler = image.onclick;
+    rerender(<WidgetCarousel config={{ autoplay: false }}>{pictures('6')}</WidgetCarousel>);
+    await act(async () => {});
+    expect(image.onclick).toBe(handler);
+    fireEvent.click(image);
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('lets the config replace the defaults', () => {
