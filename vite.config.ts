@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import type { OutputChunk } from 'rollup';
 import react from '@vitejs/plugin-react';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -49,11 +50,53 @@ function localEntry(): Plugin {
   };
 }
 
+// What the first sections need besides the entry's own imports: the bootstrap and the root, the route
+// pieces and the home page, the local profile's registry, and the experimentation client (its flag is
+// decided when the six-image carousel mounts). The start page announces all of them, and whatever
+// they import, with `modulepreload`, so the browser fetches them while it parses the page instead of
+// finding them one import after another.
+const preloadRoots = [
+  /\/src\/app\/bootstrap\.tsx$/,
+  /\/src\/app\/routes\/Route(Intercept|Layout)\.tsx$/,
+  /\/src\/page\/HomePage\.tsx$/,
+  /\/src\/test\/local\/localRegistry\.tsx$/,
+  /\/node_modules\/@optimizely\/react-sdk\//,
+];
+
+function startUpPreloads(): Plugin {
+  return {
+    name: 'start-up-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = new Map<string, OutputChunk>();
+        for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
+        const wanted = new Set<string>();
+        const add = (file: string) => {
+          if (wanted.has(file)) return;
+          wanted.add(file);
+          for (const dependency of chunks.get(file)?.imports ?? []) add(dependency);
+        };
+        for (const chunk of chunks.values()) {
+          const facade = chunk.facadeModuleId;
+          if (facade && preloadRoots.some((root) => root.test(facade))) add(chunk.fileName);
+        }
+        const tags = [...wanted]
+          .filter((file) => !html.includes(`/${file}"`))
+          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const }));
+        return { html, tags };
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   // The outside-service keys may come from build variables named after them.
   envPrefix: ['VITE_', 'BAZAAR_VOICE_API_KEY_ENV', 'GOOGLE_MAPS_API_KEY_ENV', 'PixleeWidget_API_KEY_ENV', 'TextDialogForm_API_KEY_ENV', 'Radar_API_KEY_ENV'],
-  plugins: mode === 'standin' ? [react(), localEntry()] : [react()],
+  plugins: mode === 'standin' ? [react(), localEntry(), startUpPreloads()] : [react(), startUpPreloads()],
   resolve: { alias: { '@': src } },
   build: {
     target: 'es2020',

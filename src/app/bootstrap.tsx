@@ -3,9 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router-dom';
 import { globalClient } from '@/platform/http/httpClients';
 import { betaUserHeader } from '@/platform/http/betaUserHeader';
+import { startTraceId } from '@/platform/http/traceId';
 import { installPageStyleSheet } from '@/design-system/theme/pageStyleSheet';
 import { withCustomer } from '@/app/root/withCustomer';
 import AppRouter from '@/app/routes/AppRouter';
+import { requestRoutePieces } from '@/app/routes/appRoutes';
 
 /** Puts providers of its own around the whole page (the local profile's extra section types). */
 export type RootFrame = (root: ReactNode) => ReactNode;
@@ -14,7 +16,11 @@ export type RootFrame = (root: ReactNode) => ReactNode;
 export function bootstrap(mount: HTMLElement | null, frame: RootFrame = (root) => root): void {
   // The library's default client is the platform's global client; set before the first request.
   Object.assign(globalClient.defaults.headers.common, betaUserHeader);
+  // Requests never wait for the fingerprint: it is worked out in idle time and sent once known.
+  void startTraceId();
   if (!mount) return;
+  // The home page's code is on its way while the root renders, instead of after the router asks for it.
+  requestRoutePieces();
   installPageStyleSheet();
   const CustomerRoot = withCustomer({ Header: null, Footer: null, newApp: true });
   createRoot(mount).render(

@@ -4,6 +4,7 @@ import { getCookies } from '@/platform/cookies/cookieHelper';
 import { getUuid, persistentUuid, setUuid } from '@/platform/device/deviceIdentity';
 import { isServer } from '@/platform/env/environment';
 import { experimentSettings } from '@/platform/env/settings';
+import { experimentDatafile, experimentSdk } from '@/app/root/experimentPreload';
 
 export interface ExperimentUser {
   id?: string;
@@ -58,19 +59,14 @@ export function makeExperimentUser(): ExperimentUser {
 }
 
 /**
- * Makes the client for the environment's SDK key. The SDK loads on demand, off the start-up path; once
- * the client reports ready it is published as `optimizelyClient` for the widgets' flag decisions.
+ * Makes the client for the environment's SDK key, from the code and datafile the entry started loading;
+ * once the client reports ready it is published as `optimizelyClient` for the widgets' flag decisions.
  */
 export async function startExperimentClient(appEnv: string, user: ExperimentUser): Promise<ReactSDKClient | null> {
   if (isServer()) return null;
   try {
-    const sdk = await import('@optimizely/react-sdk');
+    const [sdk, datafile] = await Promise.all([experimentSdk(), experimentDatafile()]);
     sdk.setLogLevel('error');
-    let datafile: object | undefined;
-    if (experimentSettings.datafileUrl) {
-      const res = await fetch(experimentSettings.datafileUrl);
-      if (res.ok) datafile = await res.json();
-    }
     // The vendor's data-platform part keeps a visitor id of its own in page storage and rejects, unheard,
     // when the store is full; no flag of this page needs it, the visitor id is ours.
     const odpOptions = { disabled: true };

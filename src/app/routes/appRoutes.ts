@@ -1,5 +1,4 @@
 import { lazy } from 'react';
-import { loadDeviceUuidClass } from '@/platform/device/deviceUuidClass';
 import type { RouteRecord } from '@/app/routes/types';
 
 const loadRouteIntercept = () => import('@/app/routes/RouteIntercept');
@@ -15,15 +14,12 @@ let requested = false;
 
 /**
  * The pieces nest, so loading each only when its parent has rendered would fetch them one after
- * another; asking for all of them (and the device-identity chunk the home page needs) when the router
- * first renders lets their chunks arrive together.
+ * another; asking for all of them when the router first renders lets their chunks arrive together.
  */
 export function requestRoutePieces(): void {
   if (requested) return;
   requested = true;
   for (const load of [loadRouteIntercept, loadRouteLayout, loadHomePage]) load().catch(() => {});
-  // The home page's requests carry the device trace id; its generator's chunk comes along.
-  void loadDeviceUuidClass();
 }
 
 export const appRoutes: RouteRecord[] = [

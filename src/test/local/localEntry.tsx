@@ -1,9 +1,11 @@
 import { startEnvironment } from '@/app/environmentGlobals';
+import { preloadExperimentClient } from '@/app/root/experimentPreload';
 
 // The local profile's entry (its build swaps it in for the app's entry): the same start, with a
 // registry that also knows the probe section types the browser tests and the bench use. Paths under
 // the chrome prefix show the chrome page instead: the root with its header and footer.
 startEnvironment();
+preloadExperimentClient();
 
 const CHROME_PREFIX = '/site-chrome';
 const path = window.location.pathname;
