@@ -1,5 +1,6 @@
 import loadDeviceUuidClass from '@/platform/device/deviceUuidClass';
 import { traceIdSettings } from '@/platform/env/settings';
+import { whenIdle } from '@/platform/scheduling/whenIdle';
 import { getStorage } from '@/platform/storage/storageManager';
 
 /**
@@ -37,14 +38,6 @@ function keep(text: string): void {
   }
 }
 
-function whenIdle(run: () => void): void {
-  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  } else {
-    setTimeout(run, 0);
-  }
-}
-
 async function compute(): Promise<string> {
   try {
     const DeviceUUID = await loadDeviceUuidClass();
@@ -70,7 +63,7 @@ export function startTraceId(): Promise<string> {
     known = stored;
     return Promise.resolve(known);
   }
-  computing ??= new Promise<string>((resolve) => whenIdle(() => void compute().then(resolve))).finally(() => {
+  computing ??= new Promise<string>((resolve) => whenIdle(() => void compute().then(resolve), IDLE_TIMEOUT_MS)).finally(() => {
     computing = null;
   });
   return computing;
