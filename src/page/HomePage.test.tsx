@@ -324,17 +324,19 @@ describe('sections', () => {
     expect(rendered()).toEqual(['pvfirst0001', 'pvnoshow001', 'pvlast00001']);
   });
 
-  it('builds the first sections with the document and the rest in later batches, always in document order', async () => {
+  it('puts every section box in the page with the document but builds the widgets in batches, in document order', async () => {
     installBridge('ios');
     renderPage();
     giveUser();
     const ids = Array.from({ length: 30 }, (_, n) => `many${String(n).padStart(5, '0')}`);
     giveDocument(pageDocument(ids.map((id) => section(id))));
-    const first = rendered();
+    expect(rendered()).toEqual(ids.map((id) => `pv${id}`));
+    const built = () => Array.from(document.querySelectorAll('[data-probe]')).map((probe) => probe.closest('[id^="pv"]')!.id);
+    const first = built();
     expect(first.length).toBeGreaterThan(0);
     expect(first.length).toBeLessThan(ids.length);
     expect(first).toEqual(ids.slice(0, first.length).map((id) => `pv${id}`));
-    await waitFor(() => expect(rendered()).toEqual(ids.map((id) => `pv${id}`)));
+    await waitFor(() => expect(built()).toEqual(ids.map((id) => `pv${id}`)));
   });
 
   it.each([

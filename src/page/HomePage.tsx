@@ -1,7 +1,6 @@
-import { Suspense, startTransition, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { Box } from '@chakra-ui/react';
 import { useDataLayer } from '@/platform/data-layer/dataLayerHooks';
-import { whenIdle } from '@/platform/scheduling/whenIdle';
 import { postNativeMessage, requestAppUserId } from '@/widget-kit/bridge/nativeBridge';
 import { installAuthInterceptor } from '@/widget-kit/http/authInterceptor';
 import { fetchPageDocument } from '@/widget-kit/http/fetchPageDocument';
@@ -10,6 +9,7 @@ import { useWidgetRegistry } from '@/page/registryContext';
 import { findWidget, type WidgetComponent, type WidgetRegistry } from '@/page/widgetRegistry';
 import { WidgetErrorBoundary } from '@/page/WidgetErrorBoundary';
 import { DocumentRetry } from '@/page/DocumentRetry';
+import { useSectionBatches } from '@/page/useSectionBatches';
 import type { NativeUserRecord, PageDocument, PageSection, WidgetProps } from '@/widget-kit/types';
 
 // From now on every request through the global client carries the stored token (own origins only).
@@ -32,13 +32,6 @@ const initialUser: NativeUserRecord = {
   mobileUUID: '',
   mobileSessionId: '',
 };
-
-// The sections on and near a phone's first screen are built with the document; the rest follow in
-// batches, each in idle time and as a transition React may pause, so a long document never holds the
-// page in one long task and the first sections paint before the others are built.
-const FIRST_BATCH = 4;
-const LATER_BATCH = 8;
-const BATCH_WAIT_MS = 200;
 
 interface ShownSection {
   section: PageSection;
@@ -71,7 +64,6 @@ function HomePage() {
   const [pageDocument, setPageDocument] = useState<PageDocument | undefined>();
   const [user, setUser] = useState<NativeUserRecord>(initialUser);
   const [documentLoad, setDocumentLoad] = useState<'idle' | 'failed' | 'retrying'>('idle');
-  const [built, setBuilt] = useState(FIRST_BATCH);
   // The development double run of effects must not ask the app twice.
   const askedForUser = useRef(false);
   const askedForDocument = useRef(false);
@@ -178,27 +170,25 @@ function HomePage() {
   );
 
   const shown = useMemo(() => shownSections(registry, pageDocument), [registry, pageDocument]);
-  const waiting = ready && built < shown.length;
-  useEffect(() => {
-    if (!waiting) return undefined;
-    return whenIdle(() => startTransition(() => setBuilt((count) => count + LATER_BATCH)), BATCH_WAIT_MS);
-  }, [waiting, built]);
+  const { built, placeholder } = useSectionBatches(shown.length, ready);
 
   if (!ready) return null;
   if (documentLoad !== 'idle' && !pageDocument) return <DocumentRetry retrying={documentLoad === 'retrying'} onRetry={retryDocument} />;
 
   return (
     <Box display="block" px="24px" sx={{ '& > * + *': { marginTop: { base: '32px', lg: '64px' } } }}>
-      {shown.slice(0, built).map(({ section, Widget }, index) => {
+      {shown.map(({ section, Widget }, index) => {
         const props: WidgetProps = { ...section, data: section.data, ...user };
         return (
           // Keyed by place and id: a newer document starts a failed frame afresh.
           <WidgetErrorBoundary key={`${index}:${section.id}`} widgetName={section.compType}>
             <Box id={`pv${section.id}`} textDecoration="none" onClick={(event) => trackSectionClick(event, section, index)}>
               {/* Each widget's code arrives on its own; a section shows as soon as its widget has loaded. */}
-              <Suspense fallback={null}>
-                <Widget {...props} />
-              </Suspense>
+              {index < built ? (
+                <Suspense fallback={placeholder}>
+                  <Widget {...props} />
+                </Suspense>
+              ) : null}
             </Box>
           </WidgetErrorBoundary>
         );
