@@ -8,9 +8,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 import { envConfig } from '@/platform/env/envConfig';
 import { safeUrl } from '@/platform/safety/safeUrl';
-import { fetchEmailWarnningClass, fetchEmailWarnningClassAsync } from '@/platform/monitoring/report/alarmSender';
 import { loadBrowserDetector } from '@/platform/monitoring/report/browserDetector';
-import { installGlobalCapture } from '@/platform/monitoring/capture/globalCapture';
+import { loadAlarmSender } from '@/platform/monitoring/report/loadAlarmSender';
 import { environmentEntry, getSkyUtil, isCaptureActive, isSwitchOn, isTracingActive } from '@/platform/monitoring/report/skyUtil';
 import { getTracingClient, TRACING_SCRIPT_ID, trustedScriptAddress } from '@/platform/monitoring/report/tracingClient';
 import type { AlertReport, DelayedAlert, SkyEnvEntry, SkyOptions } from '@/platform/monitoring/report/types';
@@ -126,7 +125,7 @@ export class SkyMonitorBoundary extends Component<SkyMonitorBoundaryProps, SkyMo
         }
         window.localStorage.removeItem(CHUNK_COUNT_KEY);
       }
-      await fetchEmailWarnningClassAsync(report, this.state.appName);
+      await (await loadAlarmSender()).fetchEmailWarnningClassAsync(report, this.state.appName);
       this.jump(target);
     } catch (failure) {
       console.info('SkyMonitorBoundary componentDidCatch');
@@ -149,8 +148,10 @@ export class SkyMonitorBoundary extends Component<SkyMonitorBoundaryProps, SkyMo
       return;
     }
     if (!Array.isArray(queue)) return;
-    for (const entry of queue as DelayedAlert[]) fetchEmailWarnningClass(entry?.data ?? {}, entry?.appName);
-    getStorage().removeZelItem(DELAY_KEY);
+    void loadAlarmSender().then((alarms) => {
+      for (const entry of queue as DelayedAlert[]) alarms.fetchEmailWarnningClass(entry?.data ?? {}, entry?.appName);
+      getStorage().removeZelItem(DELAY_KEY);
+    });
   }
 
   /** Never rejects: a monitoring start that fails leaves the page as it is. */
@@ -202,7 +203,13 @@ export class SkyMonitorBoundary extends Component<SkyMonitorBoundaryProps, SkyMo
   }
 
   listener(): void {
-    installGlobalCapture((report) => this.handOver(report));
+    // The capture code comes only when the options turn capture on.
+    void import('@/platform/monitoring/capture/globalCapture')
+      .then(({ installGlobalCapture }) => installGlobalCapture((report) => this.handOver(report)))
+      .catch((failure) => {
+        console.info('SkyMonitorBoundary listener');
+        console.error(failure);
+      });
   }
 
   tracingClientAction(): void {
@@ -248,7 +255,7 @@ export class SkyMonitorBoundary extends Component<SkyMonitorBoundaryProps, SkyMo
   private handOver(report: AlertReport): void {
     const { customErrAction } = this.props;
     if (typeof customErrAction === 'function') customErrAction(report);
-    else fetchEmailWarnningClass(report, this.state.appName);
+    else void loadAlarmSender().then((alarms) => alarms.fetchEmailWarnningClass(report, this.state.appName));
   }
 
   private renderReport(error: Error): AlertReport {

@@ -5,7 +5,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { envConfig } from '@/platform/env/envConfig';
 import { loadBrowserDetector } from '@/platform/monitoring/report/browserDetector';
-import { fetchEmailWarnningClass, fetchEmailWarnningClassAsync } from '@/platform/monitoring/report/alarmSender';
+import { loadAlarmSender } from '@/platform/monitoring/report/loadAlarmSender';
 import { environmentEntry, getSkyUtil, isCaptureActive } from '@/platform/monitoring/report/skyUtil';
 import type { AlertReport, DelayedAlert, ReportOptions } from '@/platform/monitoring/report/types';
 import { getStorage, reportStorageFailuresTo } from '@/platform/storage/storageManager';
@@ -92,8 +92,9 @@ export async function customErrorReporter(error: unknown, options: ReportOptions
       return;
     }
     const appName = String(envConfig.APP_NAME ?? '');
-    if (options.async) void fetchEmailWarnningClassAsync(report, appName);
-    else fetchEmailWarnningClass(report, appName);
+    const alarms = await loadAlarmSender();
+    if (options.async) void alarms.fetchEmailWarnningClassAsync(report, appName);
+    else alarms.fetchEmailWarnningClass(report, appName);
   } catch (failure) {
     console.info('customErrorReporter failed');
     console.error(failure);
