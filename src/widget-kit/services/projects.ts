@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { flatQuery } from '@/platform/http/flatQuery';
 import { fetchClient } from '@/widget-kit/http/fetchClient';
 import { endpointBase } from '@/widget-kit/services/endpointBase';
 import type { ProjectRecord } from '@/widget-kit/types';
@@ -14,7 +14,7 @@ export async function fetchProjectsByExternalIds(
 ): Promise<ProjectRecord[] | null> {
   let ids: unknown = externalIds;
   if (apiPath) {
-    const query = qs.stringify({ urlPath: apiPath, candidate_count: 12 });
+    const query = flatQuery({ urlPath: apiPath, candidate_count: 12 });
     ids = await fetchClient.get(`${endpointBase('ZEL_API')}/recommendation/fetchRecommendSkusByUrl?${query}`, undefined, signal);
   }
   // Posting no ids (or the null of a failed recommendation) can only give an empty or error answer.

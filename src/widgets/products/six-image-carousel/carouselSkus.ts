@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { flatQuery } from '@/platform/http/flatQuery';
 import { globalClient } from '@/platform/http/httpClients';
 import { endpointBase } from '@/widget-kit/services/endpointBase';
 
@@ -23,11 +23,11 @@ export async function fetchRecommendedSkus(
   token: string | undefined,
   signal?: AbortSignal,
 ): Promise<unknown[] | null> {
-  const query = qs.stringify({
+  const query = flatQuery({
     candidate_count: RECOMMENDED_COUNT,
     urlPath: apiPath ?? '',
     category_path: category_path || DEFAULT_CATEGORY_PATH,
-    uid: mobileUserId || 0,
+    uid: String(mobileUserId || 0),
   });
   const answer = await globalClient.get(`${endpointBase('ZEL_API')}/recommendation/fetchRecommendSkusByUrl?${query}`, {
     headers: { Authorization: token },
