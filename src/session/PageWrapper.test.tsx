@@ -64,6 +64,19 @@ describe('administrator route filter', () => {
 });
 
 describe('PageWrapper session upkeep', () => {
+  it('writes the time-zone cookie once the page is idle, not while it starts', async () => {
+    document.cookie = 'timeZone=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+    const { unmount } = mount();
+    expect(document.cookie).not.toMatch(/timeZone=/);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(decodeURIComponent(document.cookie)).toContain(`timeZone=${Intl.DateTimeFormat().resolvedOptions().timeZone}`);
+    unmount();
+    // The page view this mount tracked is no business of the tests that count them.
+    ((window as any).dataLayer ?? []).length = 0;
+  });
+
   it('tracks one page view per path and renders its children unchanged', async () => {
     const { container, rerender, store } = mount();
     expect(container.innerHTML).toBe('<p>page</p>');

@@ -7,6 +7,7 @@ import { isServer } from '@/platform/env/environment';
 import { sessionCheck } from '@/platform/session-check/sessionCheck';
 import { talkdeskClient } from '@/platform/contact-centre/talkdeskClient';
 import { getStorage } from '@/platform/storage/storageManager';
+import { whenIdle } from '@/platform/scheduling/whenIdle';
 import { runChecker } from '@/session/cookieChecker';
 import { adminGuestEmail, fetchUserInfo, logIn, logInSuccess, logOut, refreshToken } from '@/state/user/userSlice';
 import { fetchSeller, fetchStoreStatus } from '@/state/seller/sellerSlice';
@@ -17,6 +18,7 @@ type AppDispatch = (action: any) => any;
 const YEAR_MS = 31_536_000_000;
 const TOKEN_COOKIE_HOURS = 17520;
 const TIME_ZONE_COOKIE_HOURS = 720;
+const TIME_ZONE_WAIT_MS = 2000;
 const TOKEN_CHECK_MS = 30_000;
 const TOKEN_REFRESH_AFTER_S = 3000;
 const TALKDESK_IDLE_S = 540;
@@ -128,8 +130,10 @@ export function useRefreshUser({ asPath }: { asPath: string }): void {
 
   useEffect(() => {
     let live = true;
+    // The first time-zone lookup of a page is slow on a phone (the runtime loads its zone data), so the
+    // cookie is written once the first sections are up.
+    const cancelZone = whenIdle(() => setCookies('timeZone', resolvedTimeZone(), TIME_ZONE_COOKIE_HOURS), TIME_ZONE_WAIT_MS);
     (async () => {
-      setCookies('timeZone', resolvedTimeZone(), TIME_ZONE_COOKIE_HOURS);
       const storedUser = readStoredUser();
       const storage = getStorage();
       const lastText = storage.getItem('last_refresh_user_time');
@@ -156,6 +160,7 @@ export function useRefreshUser({ asPath }: { asPath: string }): void {
     });
     return () => {
       live = false;
+      cancelZone();
     };
     // The restore runs once per mount; the path is the one the page opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
