@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Box, Link } from '@chakra-ui/react';
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { zonedDayTime } from '@/platform/dates/dateTexts';
 import { US_TIMEZONES, isServer } from '@/platform/env/environment';
 import getPreviewData, { exitPreview, type PreviewState } from '@/session/layout/previewState';
 
@@ -11,7 +10,7 @@ const EXIT_ADDRESS = '/api/ssr/exit-preview';
 export function simulatedTime(value: unknown): string | null {
   const ms = typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : NaN;
   if (!Number.isInteger(ms)) return null;
-  return format(new TZDate(ms, US_TIMEZONES.CENTRAL), 'MM/dd/yyyy HH:mm a');
+  return zonedDayTime(ms, US_TIMEZONES.CENTRAL);
 }
 
 function PreviewBanner() {

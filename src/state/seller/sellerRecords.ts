@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { longMonthDayYear, monthDayYear } from '@/platform/dates/dateTexts';
 import { globalClient } from '@/platform/http/httpClients';
 import { bodyOf, endpoint, part } from '@/state/serviceRequests';
 import type { SellerStoreInfo } from '@/state/types';
@@ -154,7 +154,7 @@ export function moneyText(amount: unknown): string {
 }
 
 function dayText(value: unknown): string {
-  return format(getDate(value), 'MM/dd/yyyy');
+  return monthDayYear(getDate(value));
 }
 
 function occurDate(value: unknown): Date {
@@ -318,7 +318,7 @@ function financeRecord(entry: Record<string, any>): Record<string, unknown> {
     transactionType: getTransactionType(transactionType),
     status: getStatus(status),
     amount: moneyText(entry.totalAmountWithShipping),
-    date: format(occurDate(entry.occurTime), 'MMMM d, yyyy'),
+    date: longMonthDayYear(occurDate(entry.occurTime)),
     net: moneyText(entry.netAmount),
     fees: moneyText(entry.totalFee),
     ...otherFields,
