@@ -105,7 +105,11 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       output: {
         manualChunks(id, { getModuleInfo }) {
-          if (id.includes('node_modules/@fingerprintjs') || /node_modules\/(bowser|colord)\//.test(id)) return 'device';
+          // The fingerprint (idle time after start-up), the device detector (sign-in, alarms) and the
+          // colour-contrast library (accessibility mode) each load on their own, when first needed.
+          if (id.includes('node_modules/@fingerprintjs')) return 'fingerprint';
+          if (id.includes('node_modules/bowser/')) return 'device-detector';
+          if (id.includes('node_modules/colord/')) return 'contrast';
           if (id.includes('vite/preload-helper')) return 'env';
           if (!isStartUp(id, getModuleInfo)) return undefined;
           for (const [name, pattern] of vendorChunks) if (pattern.test(id)) return name;

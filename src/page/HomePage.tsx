@@ -33,6 +33,8 @@ const initialUser: NativeUserRecord = {
   mobileSessionId: '',
 };
 
+const SECTION_BOX_STYLE = { textDecoration: 'none' } as const;
+
 interface ShownSection {
   section: PageSection;
   Widget: WidgetComponent;
@@ -182,14 +184,15 @@ function HomePage() {
         return (
           // Keyed by place and id: a newer document starts a failed frame afresh.
           <WidgetErrorBoundary key={`${index}:${section.id}`} widgetName={section.compType}>
-            <Box id={`pv${section.id}`} textDecoration="none" onClick={(event) => trackSectionClick(event, section, index)}>
+            {/* A plain element: a long document has hundreds of these, and each is in the page at once. */}
+            <div id={`pv${section.id}`} style={SECTION_BOX_STYLE} onClick={(event) => trackSectionClick(event, section, index)}>
               {/* Each widget's code arrives on its own; a section shows as soon as its widget has loaded. */}
               {index < built ? (
                 <Suspense fallback={placeholder}>
                   <Widget {...props} />
                 </Suspense>
               ) : null}
-            </Box>
+            </div>
           </WidgetErrorBoundary>
         );
       })}
