@@ -2,18 +2,35 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 
 
 // Every section's box is in the page with the document, but only the widgets on and near a phone's
 // first screen are built with it; the rest follow in batches, one task each, so a long document never
-// holds the page in one long task and the first sections paint before the others are built. A batch waits until the widgets of the batches before it
+// holds the page in one long task and the first sections paint before the others are built: a batch
+// starts only after the browser has painted the ones before. A batch waits until the widgets of the batches before it
 // have their code: a widget's code arriving mounts every built section of its type at once, so building
 // ahead of it would pile those mounts into one long task. A batch grows while batches are quick and
 // shrinks when one was slow. (A transition would be paused by every answer of the sections already
 // shown, and a long document would then take many seconds to be built.)
-const FIRST_BATCH = 4;
+const FIRST_BATCH = 3;
 const LATER_BATCH = 4;
 const MAX_BATCH = 32;
 const QUICK_MS = 40;
 const SLOW_MS = 120;
 // A widget whose code never settles must not hold the rest of the page back.
 const PENDING_LIMIT_MS = 1500;
+
+/** Runs `work` in a task of its own once the browser has painted what is built so far. */
+function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 interface PendingWatch {
   count: number;
@@ -61,8 +78,11 @@ export function useSectionBatches(total: number, active: boolean): { built: numb
       last.startedAt = performance.now();
       setBuilt((count) => count + last.size);
     };
-    const timer = setTimeout(next, watch.count > 0 ? PENDING_LIMIT_MS : 0);
-    return () => clearTimeout(timer);
+    if (watch.count > 0) {
+      const timer = setTimeout(next, PENDING_LIMIT_MS);
+      return () => clearTimeout(timer);
+    }
+    return afterNextPaint(next);
   }, [waiting, built, settled, watch]);
 
   return { built, placeholder: <SectionPending watch={watch} /> };

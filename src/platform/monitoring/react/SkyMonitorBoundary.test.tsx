@@ -71,6 +71,8 @@ async function started(props: SkyMonitorBoundaryProps = {}, { expectStart = true
   );
   await waitUntil(() => mock.optionsRequests.length > 0);
   if (expectStart) await waitUntil(pageRecorded);
+  // The capture code loads on demand; once it is in, installing it takes no more than a settle.
+  await import('@/platform/monitoring/capture/globalCapture');
   await settle();
   return view;
 }

@@ -14,10 +14,12 @@ import { environmentEntry, getSkyUtil, isCaptureActive, isSwitchOn, isTracingAct
 import { getTracingClient, TRACING_SCRIPT_ID, trustedScriptAddress } from '@/platform/monitoring/report/tracingClient';
 import type { AlertReport, DelayedAlert, SkyEnvEntry, SkyOptions } from '@/platform/monitoring/report/types';
 import { getStorage } from '@/platform/storage/storageManager';
+import { whenIdle } from '@/platform/scheduling/whenIdle';
 
 export const CHUNK_COUNT_KEY = 'ChunkLoadErrorNum';
 export const CHUNK_RELOAD_LIMIT = 5;
 const DELAY_KEY = 'SkywalkingDelay';
+const DETECTOR_WAIT_MS = 3000;
 
 export interface SkyMonitorBoundaryProps {
   appName?: string;
@@ -161,7 +163,8 @@ export class SkyMonitorBoundary extends Component<SkyMonitorBoundaryProps, SkyMo
       if (!monitorStarted) {
         monitorStarted = true;
         options = await getSkyUtil().getSkyoptins();
-        await loadBrowserDetector();
+        // Reports say what the navigator tells until the detector is in; it comes once the page is idle.
+        whenIdle(() => void loadBrowserDetector(), DETECTOR_WAIT_MS);
       }
       if (options) this.initSky(options);
       this.alertDelay();
