@@ -4,6 +4,7 @@ import type { WidgetProps } from '@/widget-kit/types';
 import { HvnProjects } from '@/widgets/marketplace/hvn-projects/HvnProjects';
 import {
   BATCH,
+  IS_LIKE,
   PROJECTS,
   fakeMarketplaceServices,
   hvnProject,
@@ -65,12 +66,18 @@ describe('HvnProjects', () => {
   });
 
   it.each([
-    ['no project list', {}, 0],
-    ['a list of ready records', { projectSkus: [{ isNew: true, projectId: 'R-1', name: 'Ready tote', craftTime: '45 min' }] }, 1],
-  ])('with %s asks nothing', async (_name, data, cards) => {
+    ['no project list', {}, 0, []],
+    // Only the heart of the ready card asks, for the signed-in user of the store, as every heart does.
+    [
+      'a list of ready records',
+      { projectSkus: [{ isNew: true, projectId: 'R-1', name: 'Ready tote', craftTime: '45 min' }] },
+      1,
+      [{ method: 'GET', url: `${IS_LIKE}?userId=u-42&channel=3&objectType=5&objectId=R-1`, authorization: null }],
+    ],
+  ])('with %s asks for no projects and no favourites list', async (_name, data, cards, requests) => {
     renderInPage(<HvnProjects {...section({ title1: 'Projects', ...data }, 'app-token')} />);
     await settle();
-    expect(services.sent).toEqual([]);
+    expect(services.sent).toEqual(requests);
     expect(screen.queryAllByTestId('project-card')).toHaveLength(cards);
   });
 });
