@@ -172,7 +172,8 @@ function HomePage() {
   );
 
   const shown = useMemo(() => shownSections(registry, pageDocument), [registry, pageDocument]);
-  const { built, placeholder } = useSectionBatches(shown.length, ready);
+  const widgets = useMemo(() => shown.map(({ Widget }) => Widget), [shown]);
+  const built = useSectionBatches(widgets, ready);
 
   if (!ready) return null;
   if (documentLoad !== 'idle' && !pageDocument) return <DocumentRetry retrying={documentLoad === 'retrying'} onRetry={retryDocument} />;
@@ -186,9 +187,9 @@ function HomePage() {
           <WidgetErrorBoundary key={`${index}:${section.id}`} widgetName={section.compType}>
             {/* A plain element: a long document has hundreds of these, and each is in the page at once. */}
             <div id={`pv${section.id}`} style={SECTION_BOX_STYLE} onClick={(event) => trackSectionClick(event, section, index)}>
-              {/* Each widget's code arrives on its own; a section shows as soon as its widget has loaded. */}
+              {/* Built in its batch, once its widget's code is in. */}
               {index < built ? (
-                <Suspense fallback={placeholder}>
+                <Suspense fallback={null}>
                   <Widget {...props} />
                 </Suspense>
               ) : null}

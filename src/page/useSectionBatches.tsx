@@ -1,20 +1,22 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
-// Every section's box is in the page with the document, but only the widgets on and near a phone's
-// first screen are built with it; the rest follow in batches, one task each, so a long document never
-// holds the page in one long task and the first sections paint before the others are built: a batch
-// starts only after the browser has painted the ones before. A batch waits until the widgets of the batches before it
-// have their code: a widget's code arriving mounts every built section of its type at once, so building
-// ahead of it would pile those mounts into one long task. A batch grows while batches are quick and
-// shrinks when one was slow. (A transition would be paused by every answer of the sections already
-// shown, and a long document would then take many seconds to be built.)
+// Every section's box is in the page with the document. The code of the first sections' widgets is
+// asked for at once, and that of every other widget the document uses once they are painted. The
+// widgets themselves are built in document order, in batches of one task
+// each, and only once their code is in: a widget's code arriving then never mounts a pile of sections in
+// one long task, no section waits in a suspense placeholder, and the first sections paint before the
+// others are built (a later batch starts only after the browser has painted the ones before). A batch
+// grows while batches are quick and shrinks when one was slow. A transition would be paused by every
+// answer of the sections already shown, and a long document would then take many seconds to be built.
 const FIRST_BATCH = 3;
-const LATER_BATCH = 4;
+const LATER_BATCH = 8;
 const MAX_BATCH = 32;
-const QUICK_MS = 40;
-const SLOW_MS = 120;
+const QUICK_MS = 50;
+const SLOW_MS = 150;
 // A widget whose code never settles must not hold the rest of the page back.
-const PENDING_LIMIT_MS = 1500;
+const CODE_WAIT_MS = 3000;
+
+type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };
 
 /** Runs `work` in a task of its own once the browser has painted what is built so far. */
 function afterNextPaint(work: () => void): () => void {
@@ -32,58 +34,69 @@ function afterNextPaint(work: () => void): () => void {
   };
 }
 
-interface PendingWatch {
-  count: number;
-  add(): () => void;
-}
-
-function SectionPending({ watch }: { watch: PendingWatch }) {
-  useLayoutEffect(() => watch.add(), [watch]);
-  return null;
-}
-
 /**
- * How many of `total` sections' widgets to build now, and the suspense placeholder for a section whose
- * widget code is still on its way. Only grows, so a later document keeps what is built.
+ * How many of the sections (their widgets, in document order) to build now. Only grows, so a later
+ * document keeps what is built. A widget that cannot be fetched ahead counts as ready.
  */
-export function useSectionBatches(total: number, active: boolean): { built: number; placeholder: ReactElement } {
-  const [built, setBuilt] = useState(FIRST_BATCH);
-  const [settled, setSettled] = useState(0);
-  const batch = useRef({ size: LATER_BATCH, startedAt: 0 });
-  const [watch] = useState<PendingWatch>(() => {
-    const pending: PendingWatch = {
-      count: 0,
-      add() {
-        pending.count += 1;
-        return () => {
-          pending.count -= 1;
-          if (pending.count === 0) setSettled((n) => n + 1);
-        };
-      },
-    };
-    return pending;
-  });
+export function useSectionBatches(widgets: readonly Preloadable[], active: boolean): number {
+  const [built, setBuilt] = useState(0);
+  const [arrived, setArrived] = useState(0);
+  const ready = useRef(new Set<Preloadable>());
+  const asked = useRef(new Set<Preloadable>());
+  const batch = useRef({ size: FIRST_BATCH, startedAt: 0 });
 
-  const waiting = active && built < total;
+  // The first sections' code is asked for with the document, everybody else's once they are painted.
+  const askAll = built > 0;
+  useEffect(() => {
+    if (!active) return undefined;
+    const ask = () => {
+      for (const widget of askAll ? widgets : widgets.slice(0, FIRST_BATCH)) {
+        if (asked.current.has(widget)) continue;
+        asked.current.add(widget);
+        if (typeof widget.preload !== 'function') {
+          ready.current.add(widget);
+          continue;
+        }
+        void widget.preload().then(() => {
+          ready.current.add(widget);
+          setArrived((n) => n + 1);
+        });
+      }
+      setArrived((n) => n + 1);
+    };
+    if (!askAll) {
+      ask();
+      return undefined;
+    }
+    return afterNextPaint(ask);
+  }, [widgets, active, askAll]);
+
+  const waiting = active && built < widgets.length;
   useEffect(() => {
     const last = batch.current;
     if (last.startedAt) {
       const took = performance.now() - last.startedAt;
       last.startedAt = 0;
-      if (took < QUICK_MS) last.size = Math.min(MAX_BATCH, last.size * 2);
-      else if (took > SLOW_MS) last.size = Math.max(1, Math.floor(last.size / 2));
+      last.size = took < QUICK_MS ? Math.min(MAX_BATCH, Math.max(last.size, LATER_BATCH) * 2) : took > SLOW_MS ? Math.max(1, Math.floor(last.size / 2)) : last.size;
     }
     if (!waiting) return undefined;
-    const next = () => {
+    let end = built;
+    while (end < widgets.length && end < built + last.size && ready.current.has(widgets[end])) end += 1;
+    const grow = () => {
       last.startedAt = performance.now();
-      setBuilt((count) => count + last.size);
+      setBuilt((count) => Math.max(count, end));
     };
-    if (watch.count > 0) {
-      const timer = setTimeout(next, PENDING_LIMIT_MS);
+    if (end === built) {
+      // The next section's code is still on its way; build it anyway if it takes too long.
+      const timer = setTimeout(() => setBuilt((count) => Math.max(count, built + 1)), CODE_WAIT_MS);
       return () => clearTimeout(timer);
     }
-    return afterNextPaint(next);
-  }, [waiting, built, settled, watch]);
+    if (built === 0) {
+      grow();
+      return undefined;
+    }
+    return afterNextPaint(grow);
+  }, [waiting, built, arrived, widgets]);
 
-  return { built, placeholder: <SectionPending watch={watch} /> };
+  return built;
 }

@@ -1,6 +1,8 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { sideImageAdapter } from '@/page/sideImageAdapter';
 import type { WidgetProps } from '@/widget-kit/types';
+// The table's `lazy` is React's, plus a way to fetch a widget's code ahead of its first render.
+import { lazyWidget as lazy } from '@/page/lazyWidget';
 
 export type WidgetComponent = ComponentType<WidgetProps>;
 
