@@ -130,9 +130,13 @@ test.describe('six-image carousel of the packaged document', () => {
     await expect(packaged.locator('.EventClassCard')).toHaveCount(6, LOADED);
     await expect(packaged.locator('h3')).toHaveText('Trending Now');
     await expect(packaged.getByRole('button', { name: 'Add to Cart' }).first()).toBeVisible();
-    // Every picture of the section loads from the stand-in.
-    await expect
-      .poll(() => packaged.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)))
-      .toBe(true);
+    // The cards' pictures load lazily (the section sits below the first screens, and the row scrolls
+    // sideways): the first card's shows once the section is on screen, and every one is served.
+    await packaged.scrollIntoViewIfNeeded();
+    const firstPicture = packaged.locator('.EventClassCard').first().locator('img').first();
+    await expect.poll(() => firstPicture.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    const pictures = await packaged.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    expect(pictures.length).toBeGreaterThanOrEqual(6);
+    for (const src of new Set(pictures)) expect((await page.request.get(src)).status(), src).toBe(200);
   });
 });
