@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { Box } from '@chakra-ui/react';
 import { useDataLayer } from '@/platform/data-layer/dataLayerHooks';
 import { postNativeMessage, requestAppUserId } from '@/widget-kit/bridge/nativeBridge';
@@ -7,10 +7,10 @@ import { fetchPageDocument } from '@/widget-kit/http/fetchPageDocument';
 import { pageDocumentAddress } from '@/widget-kit/http/pageDocumentAddress';
 import { useWidgetRegistry } from '@/page/registryContext';
 import { findWidget, type WidgetComponent, type WidgetRegistry } from '@/page/widgetRegistry';
-import { WidgetErrorBoundary } from '@/page/WidgetErrorBoundary';
 import { DocumentRetry } from '@/page/DocumentRetry';
+import { HomeSection } from '@/page/HomeSection';
 import { useSectionBatches } from '@/page/useSectionBatches';
-import type { NativeUserRecord, PageDocument, PageSection, WidgetProps } from '@/widget-kit/types';
+import type { NativeUserRecord, PageDocument, PageSection } from '@/widget-kit/types';
 
 // From now on every request through the global client carries the stored token (own origins only).
 installAuthInterceptor();
@@ -32,8 +32,6 @@ const initialUser: NativeUserRecord = {
   mobileUUID: '',
   mobileSessionId: '',
 };
-
-const SECTION_BOX_STYLE = { textDecoration: 'none' } as const;
 
 interface ShownSection {
   section: PageSection;
@@ -180,23 +178,10 @@ function HomePage() {
 
   return (
     <Box display="block" px="24px" sx={{ '& > * + *': { marginTop: { base: '32px', lg: '64px' } } }}>
-      {shown.map(({ section, Widget }, index) => {
-        const props: WidgetProps = { ...section, data: section.data, ...user };
-        return (
-          // Keyed by place and id: a newer document starts a failed frame afresh.
-          <WidgetErrorBoundary key={`${index}:${section.id}`} widgetName={section.compType}>
-            {/* A plain element: a long document has hundreds of these, and each is in the page at once. */}
-            <div id={`pv${section.id}`} style={SECTION_BOX_STYLE} onClick={(event) => trackSectionClick(event, section, index)}>
-              {/* Built in its batch, once its widget's code is in. */}
-              {index < built ? (
-                <Suspense fallback={null}>
-                  <Widget {...props} />
-                </Suspense>
-              ) : null}
-            </div>
-          </WidgetErrorBoundary>
-        );
-      })}
+      {shown.map(({ section, Widget }, index) => (
+        // Keyed by place and id: a newer document starts a failed frame afresh.
+        <HomeSection key={`${index}:${section.id}`} section={section} Widget={Widget} user={user} index={index} built={index < built} onTap={trackSectionClick} />
+      ))}
     </Box>
   );
 }
