@@ -10,12 +10,14 @@ import type { UserState } from '@/state/types';
 export interface ChromeRenderOptions {
   path?: string;
   user?: Partial<UserState>;
+  /** Other parts of the store's state to start with. */
+  state?: Record<string, unknown>;
 }
 
 /** Renders one piece of the site chrome with what the root gives it: router, store and theme. */
-export function renderInChrome(ui: ReactElement, { path = '/', user = {} }: ChromeRenderOptions = {}) {
+export function renderInChrome(ui: ReactElement, { path = '/', user = {}, state = {} }: ChromeRenderOptions = {}) {
   const blank = makeStore().getState();
-  const store = makeStore({ user: { ...blank.user, ...user } });
+  const store = makeStore({ ...state, user: { ...blank.user, ...user } });
   // A wrapper, so a rerender keeps the providers.
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MemoryRouter initialEntries={[path]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>

@@ -65,9 +65,11 @@ describe('CustomerApp', () => {
         <CustomerApp Component={Page} appCustome={{ newApp: true }} />
       </MemoryRouter>,
     );
-    const header = await screen.findByRole('banner');
+    // Both bodies load on demand.
+    const header = await screen.findByRole('banner', {}, { timeout: 10_000 });
+    const footer = await screen.findByRole('contentinfo', {}, { timeout: 10_000 });
     expect(header.compareDocumentPosition(screen.getByText('the page')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(screen.getByText('the page').compareDocumentPosition(screen.getByRole('contentinfo')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getByText('the page').compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('keeps the page when a header slot fails to render', async () => {

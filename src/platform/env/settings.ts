@@ -171,3 +171,23 @@ export const photoGallerySettings = {
   galleryId: read('VITE_PHOTO_GALLERY_ID', '1187352'),
   hashtag: read('VITE_PHOTO_GALLERY_HASHTAG', '#MadeWithQuillory'),
 };
+
+/** The footer's company name, the retailer's social-network pages and the outside sites its link groups name. */
+export const footerSettings = {
+  companyName: read('VITE_COMPANY_NAME', 'Quillory Stores LLC'),
+  facebookUrl: read('VITE_SOCIAL_FACEBOOK_URL', 'https://www.facebook.com/quillory'),
+  instagramUrl: read('VITE_SOCIAL_INSTAGRAM_URL', 'https://www.instagram.com/quillory'),
+  pinterestUrl: read('VITE_SOCIAL_PINTEREST_URL', 'https://www.pinterest.com/quillory'),
+  twitterUrl: read('VITE_SOCIAL_TWITTER_URL', 'https://x.com/quillory'),
+  youtubeUrl: read('VITE_SOCIAL_YOUTUBE_URL', 'https://www.youtube.com/@quillory'),
+  supplyChainStatementUrl: read('VITE_SUPPLY_CHAIN_STATEMENT_URL', 'https://documents.quillory.com/ca-transparency-in-supply-chains-act.pdf'),
+  canadaStoreUrl: read('VITE_CANADA_STORE_URL', 'https://www.quillory.ca'),
+  newsroomUrl: read('VITE_NEWSROOM_URL', 'https://newsroom.quillory.com'),
+  privacyRequestFormUrl: read('VITE_PRIVACY_REQUEST_FORM_URL', 'https://privacy-requests.example/quillory/request'),
+  privacyRequestTestFormUrl: read('VITE_PRIVACY_REQUEST_TEST_FORM_URL', 'https://privacy-requests.example/quillory-test/request'),
+};
+
+/** The header template's blocks: the sample picture of a new canvas picture in the content editor. */
+export const templateBlockSettings = {
+  canvasSampleImageUrl: read('VITE_CANVAS_SAMPLE_IMAGE_URL', 'https://static.quillory.com/assets/header/images/defaultWeb/DragAndDropImage.svg'),
+};

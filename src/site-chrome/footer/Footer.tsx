@@ -1,11 +1,18 @@
-// Interim site footer: this build's root passes no footer, so this stand-in only keeps the root's
-// default in place until the real footer lands.
-export interface FooterProps {
-  simple?: boolean;
-}
+import { lazy, Suspense } from 'react';
+import type { FooterProps } from '@/site-chrome/footer/footerProps';
 
-function Footer(_props: FooterProps) {
-  return <footer data-interim="site-footer" />;
+export type { FooterProps };
+
+// The footer's body loads when a page first renders the footer, so pages without one never load it.
+const FooterBody = lazy(() => import('@/site-chrome/footer/FooterBody'));
+
+/** The site footer that the root renders below a page whose options ask for it. */
+export function Footer(props: FooterProps) {
+  return (
+    <Suspense fallback={null}>
+      <FooterBody {...props} />
+    </Suspense>
+  );
 }
 Footer.displayName = 'Footer';
 
