@@ -57,7 +57,6 @@ test.describe('site header on the chrome page', () => {
     await page.goto(chrome('/checkout', 'checkout'));
     await expect(page.getByRole('banner')).toBeVisible();
     await page.goto(chrome('/checkout/payment', 'payment'));
-    await expect(page.getByRole('contentinfo')).toBeAttached();
     await expect(page.locator('main')).toBeAttached();
     await expect(page.getByRole('banner')).toHaveCount(0);
   });

@@ -123,12 +123,18 @@ describe('Footer', () => {
       expect(row.queryAllByRole('link', hidden)).toHaveLength(0);
     });
 
-    it('lists every link of a group in the accordion, the status page too', async () => {
+    it('lists every link of a group in the accordion, the status page too, one group open at a time', async () => {
       await showFooter();
-      const accordion = document.querySelector<HTMLElement>('[data-part="FooterAccordion"]')!;
-      fireEvent.click(within(accordion).getByRole('button', { name: 'Services' }));
-      await waitFor(() => expect(within(accordion).getByRole('link', { name: 'Marketplace Api Status' })).toBeVisible());
-      expect(within(accordion).getByRole('button', { name: 'Services' })).toHaveAttribute('aria-expanded', 'true');
+      const accordion = within(document.querySelector<HTMLElement>('[data-part="FooterAccordion"]')!);
+      const services = accordion.getByRole('button', { name: 'Services' });
+      fireEvent.click(services);
+      expect(accordion.getByRole('region', { name: 'Services' })).toBeVisible();
+      expect(accordion.getByRole('link', { name: 'Marketplace Api Status' })).toHaveAttribute('href', '/marketplace/api-status');
+      fireEvent.click(accordion.getByRole('button', { name: 'Resources' }));
+      expect(services).toHaveAttribute('aria-expanded', 'false');
+      expect(accordion.queryByRole('link', { name: 'Marketplace Api Status' })).toBeNull();
+      fireEvent.click(accordion.getByRole('button', { name: 'Resources' }));
+      expect(accordion.queryAllByRole('link')).toHaveLength(0);
     });
   });
 

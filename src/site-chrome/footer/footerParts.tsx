@@ -1,4 +1,4 @@
-import { AccordionItem, Box, chakra, forwardRef, type BoxProps } from '@chakra-ui/react';
+import { Box, chakra, forwardRef, type BoxProps } from '@chakra-ui/react';
 
 /** The newsletter form: the field with the button laid over its right end. */
 export const EmailBox = chakra('form', { baseStyle: { position: 'relative', width: '100%', marginTop: '16px' } });
@@ -60,7 +60,21 @@ PopoverButton.displayName = 'PopoverButton';
 
 
 /** One group of the narrow screens' accordion, a thin line under it. */
-export const AccordionRow = chakra(AccordionItem, { baseStyle: { borderTopWidth: 0, borderBottom: '1px solid #CDCDCD' } });
+export const AccordionRow = chakra('div', { baseStyle: { borderBottom: '1px solid #CDCDCD' } });
+
+/** A group's header in the accordion: its name and the expand icon. */
+export const AccordionButton = chakra('button', {
+  baseStyle: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    height: '48px',
+    fontSize: '16px',
+    color: '#1B1B1B',
+    textAlign: 'left',
+  },
+});
 
 /** One link in an open accordion panel. */
 export const AccordionLink = chakra('a', {

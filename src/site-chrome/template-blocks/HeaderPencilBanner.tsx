@@ -115,6 +115,9 @@ function PencilSlider({ items, count, isInEditPage }: { items: Record<string, un
     nextArrow: <PencilBannerArrow type="next" />,
     onInit: () => raiseActiveSlide(root, timers.current, false),
     beforeChange: () => raiseActiveSlide(root, timers.current, true),
+    // The carousel may draw the new slide only after that timer has run; once the change has
+    // settled the new slide is raised for sure.
+    afterChange: () => raiseActiveSlide(root, timers.current, true),
   };
   return (
     <Box
