@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { Box, chakra } from '@chakra-ui/react';
 import { IconChevronDown } from '@/design-system/icons/outline-set/IconChevronDown';
+import { useDisclosureDismiss } from '@/site-chrome/disclosure/useDisclosureDismiss';
 import type { FooterLink } from '@/site-chrome/footer/footerLinkGroups';
 import { PopoverButton } from '@/site-chrome/footer/footerParts';
 
@@ -17,31 +18,11 @@ export interface FooterLinkPopoverProps {
  */
 export function FooterLinkPopover({ name, links, isOpen, onOpenChange }: FooterLinkPopoverProps) {
   const panelId = useId();
-  const box = useRef<HTMLDivElement>(null);
   const trigger = useRef<HTMLButtonElement>(null);
-
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const closeOutside = (event: Event) => {
-      if (!box.current?.contains(event.target as Node)) onOpenChange(false);
-    };
-    document.addEventListener('pointerdown', closeOutside);
-    return () => document.removeEventListener('pointerdown', closeOutside);
-  }, [isOpen, onOpenChange]);
+  const { box, handlers } = useDisclosureDismiss<HTMLDivElement>(isOpen, () => onOpenChange(false), trigger);
 
   return (
-    <Box
-      ref={box}
-      position="relative"
-      onBlur={(event) => {
-        if (isOpen && !event.currentTarget.contains(event.relatedTarget as Node | null)) onOpenChange(false);
-      }}
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape' || !isOpen) return;
-        onOpenChange(false);
-        trigger.current?.focus();
-      }}
-    >
+    <Box ref={box} position="relative" {...handlers}>
       <chakra.button
         ref={trigger}
         type="button"

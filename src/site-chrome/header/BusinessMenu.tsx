@@ -1,8 +1,9 @@
-import { useEffect, useId, useRef, type PointerEvent } from 'react';
+import { useId, useRef, type PointerEvent } from 'react';
 import { Box, Link } from '@chakra-ui/react';
 import { IconCaretDown } from '@/design-system/icons/outline-set/IconCaretDown';
 import Text from '@/design-system/text/Text';
 import { headerSettings } from '@/platform/env/settings';
+import { useDisclosureDismiss } from '@/site-chrome/disclosure/useDisclosureDismiss';
 import { FlexTextStyle, SubSiteA } from '@/site-chrome/header/headerParts';
 
 const ITEMS = [
@@ -23,17 +24,8 @@ export interface BusinessMenuProps {
  */
 export function BusinessMenu({ isOpen, setIsOpen, textStyle, itemStyle }: BusinessMenuProps) {
   const menuId = useId();
-  const box = useRef<HTMLDivElement>(null);
   const trigger = useRef<HTMLButtonElement>(null);
-
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const closeOutside = (event: Event) => {
-      if (!box.current?.contains(event.target as Node)) setIsOpen(false);
-    };
-    document.addEventListener('pointerdown', closeOutside);
-    return () => document.removeEventListener('pointerdown', closeOutside);
-  }, [isOpen, setIsOpen]);
+  const { box, handlers } = useDisclosureDismiss<HTMLDivElement>(isOpen, () => setIsOpen(false), trigger);
 
   const byMouse = (open: boolean) => (event: PointerEvent) => {
     if (event.pointerType === 'mouse') setIsOpen(open);
@@ -46,14 +38,7 @@ export function BusinessMenu({ isOpen, setIsOpen, textStyle, itemStyle }: Busine
       display="flex"
       onPointerEnter={byMouse(true)}
       onPointerLeave={byMouse(false)}
-      onBlur={(event) => {
-        if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setIsOpen(false);
-      }}
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape' || !isOpen) return;
-        setIsOpen(false);
-        trigger.current?.focus();
-      }}
+      {...handlers}
     >
       <SubSiteA ref={trigger} as="button" type="button" aria-expanded={isOpen} aria-controls={menuId} onClick={() => setIsOpen(!isOpen)}>
         <FlexTextStyle>

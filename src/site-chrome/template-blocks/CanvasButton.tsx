@@ -23,7 +23,8 @@ export function CanvasButton(fields: CanvasComponentData) {
       data-type={label}
       onClick={handleClick}
     >
-      <HeaderJumpLink to={buildLinkUrl(link) ?? ''} title={label} rel="section" color="inherit">
+      {/* The button is the keyboard's stop; a second one for the same place inside it would only repeat it. */}
+      <HeaderJumpLink to={buildLinkUrl(link) ?? ''} title={label} rel="section" color="inherit" tabIndex={-1}>
         {label}
       </HeaderJumpLink>
     </chakra.button>
