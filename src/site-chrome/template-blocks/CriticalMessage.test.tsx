@@ -31,10 +31,13 @@ describe('CriticalMessage', () => {
     renderInChrome(<CriticalMessage data={{ message: LONG, moreUrl: 'hours', moreUrlType: 'path' }} />);
     const more = screen.getByRole('button', { name: 'More' });
     expect(more).toHaveAttribute('aria-expanded', 'false');
+    // Cut off, the link is out of the tab order until the message opens.
+    expect(screen.getByRole('link', { name: 'Learn More' })).toHaveAttribute('tabindex', '-1');
     expect(screen.getByText(LONG).parentElement).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
     fireEvent.click(more);
     expect(screen.getByRole('button', { name: 'Less' })).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByText(LONG).parentElement).not.toHaveStyle({ whiteSpace: 'nowrap' });
+    expect(screen.getByRole('link', { name: 'Learn More' })).not.toHaveAttribute('tabindex');
     fireEvent.click(screen.getByRole('button', { name: 'Less' }));
     expect(screen.getByRole('button', { name: 'More' })).toBeInTheDocument();
   });

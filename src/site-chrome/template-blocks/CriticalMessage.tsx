@@ -18,8 +18,8 @@ export interface CriticalMessageProps {
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-/** The message as text and, when it has a target, its "Learn More" link. */
-function MessageContent({ message, moreUrl, moreTarget, moreUrlType }: CriticalMessageData) {
+/** The message as text and, when it has a target, its "Learn More" link (out of the tab order while cut off). */
+function MessageContent({ message, moreUrl, moreTarget, moreUrlType, cut = false }: CriticalMessageData & { cut?: boolean }) {
   return (
     <>
       <Text as="span" tagName="C-1" color="inherit">
@@ -29,6 +29,7 @@ function MessageContent({ message, moreUrl, moreTarget, moreUrlType }: CriticalM
         <Link
           href={buildLinkUrl({ url_type: moreUrlType, url: moreUrl })}
           target={moreTarget}
+          tabIndex={cut ? -1 : undefined}
           color="white"
           _hover={{ color: 'white', textDecoration: 'none' }}
         >
@@ -65,7 +66,7 @@ function MessageView(props: CriticalMessageData) {
         </Text>
         <Box height={0} overflow="hidden" aria-hidden="true">
           <Box ref={full} width="100%">
-            <MessageContent {...props} />
+            <MessageContent {...props} cut />
           </Box>
         </Box>
       </>
@@ -82,7 +83,7 @@ function MessageView(props: CriticalMessageData) {
   return (
     <Flex alignItems="flex-end" gap="8px">
       <Box flex="1" minWidth={0} sx={expanded ? undefined : oneLine}>
-        <MessageContent {...props} />
+        <MessageContent {...props} cut={!expanded} />
       </Box>
       <chakra.button
         type="button"
