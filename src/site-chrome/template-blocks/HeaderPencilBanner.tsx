@@ -7,8 +7,7 @@ import type { UserState } from '@/state/types';
 import { buildLinkUrl } from '@/site-chrome/links/linkUrls';
 import { HeaderJumpLink } from '@/site-chrome/links/HeaderJumpLink';
 import { PencilBannerArrow } from '@/site-chrome/template-blocks/PencilBannerArrow';
-import { Slider } from '@/widget-kit/carousel/WidgetCarousel';
-import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
+import { PlainCarousel } from '@/widget-kit/carousel/PlainCarousel';
 import { contentList, contentText, isRecord } from '@/widget-kit/content/looseFields';
 
 export interface PencilBannerItem {
@@ -95,7 +94,6 @@ function raiseActiveSlide(root: RefObject<HTMLElement | null>, timers: Set<Retur
 function PencilSlider({ items, count, isInEditPage }: { items: Record<string, unknown>[]; count: number; isInEditPage: boolean }) {
   const root = useRef<HTMLDivElement>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useInertHiddenSlides(root);
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -129,13 +127,13 @@ function PencilSlider({ items, count, isInEditPage }: { items: Record<string, un
         '@media (max-width: 1023px)': { '.pencil-arrow': { opacity: 1 } },
       }}
     >
-      <Slider {...settings}>
+      <PlainCarousel settings={settings}>
         {items.map((item, index) => (
           <Box key={index}>
             <Message item={item} count={count} isInEditPage={isInEditPage} />
           </Box>
         ))}
-      </Slider>
+      </PlainCarousel>
     </Box>
   );
 }
