@@ -12,8 +12,11 @@ test.describe('site footer on the chrome page', () => {
       await page.goto(chrome(`phone-${width}`));
       await expect(footer(page).getByRole('button', { name: 'Resources' })).toBeVisible();
       await expect(page.locator('[data-part="LinkGroupRow"]')).toBeHidden();
-      const icons = (await footer(page).getByRole('link', { name: 'Link to facebook' }).boundingBox())!;
-      expect(icons.y).toBeLessThan((await rights(page).boundingBox())!.y);
+      // Read together: the header's blocks above may still change the page's height.
+      const [icons, line] = await page.evaluate(() =>
+        ['[aria-label="Link to facebook"]', '[data-part="RightsLine"]'].map((selector) => document.querySelector(selector)!.getBoundingClientRect().top),
+      );
+      expect(icons).toBeLessThan(line);
       expect(await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth)).toBe(false);
     });
   }

@@ -10,6 +10,12 @@ const critical = (page: Page) => page.locator('[data-part="CriticalMessage"]');
 const strip = (page: Page) => page.locator('[data-part="PencilBanner"]');
 const activeSlide = (page: Page) => strip(page).locator('.slick-slide.slick-active');
 
+/** Once the template has come and the banner past its window has gone, the blocks keep their places. */
+async function settled(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Quilting Week' })).toBeVisible();
+  await expect(page.getByText('Spring Sale Has Ended')).toHaveCount(0);
+}
+
 test.describe('header template blocks on the chrome page', () => {
   for (const width of [360, 375, 390]) {
     test(`fit a ${width}px phone: the message collapsed, the strip sliding, nothing wider than the screen`, async ({ page }) => {
@@ -51,6 +57,7 @@ test.describe('header template blocks on the chrome page', () => {
   test('the pencil strip is a row at 1440px and a slider at 1023px that moves on by itself', async ({ page }) => {
     await page.setViewportSize({ width: 1440, height: 800 });
     await page.goto(chrome('strip'));
+    await settled(page);
     await expect(strip(page)).toHaveAttribute('data-layout', 'row');
     const first = (await strip(page).getByRole('link', { name: /Free Shipping/ }).boundingBox())!;
     const second = (await strip(page).getByRole('link', { name: /Pick Up in Store/ }).boundingBox())!;
@@ -69,17 +76,22 @@ test.describe('header template blocks on the chrome page', () => {
   test('the canvas places its parts and inserts its text cleaned', async ({ page }) => {
     await page.setViewportSize({ width: 1440, height: 800 });
     await page.goto(chrome('canvas'));
-    const frame = page.locator('.DragAndDropFrame');
-    await expect(frame).toBeVisible();
-    const box = (await frame.boundingBox())!;
-    expect(box.height).toBe(320);
-    const at = async (name: string) => {
-      const part = (await page.locator('.component-normal', { has: page.locator(name) }).boundingBox())!;
-      return { top: Math.round(part.y - box.y), left: Math.round(((part.x - box.x) / box.width) * 100), width: Math.round(part.width) };
-    };
-    expect(await at('h3')).toEqual({ top: 24, left: 5, width: 300 });
-    expect(await at('button')).toEqual({ top: 200, left: 5, width: 160 });
-    expect(await at('img')).toMatchObject({ top: 40, left: 66, width: Math.round(box.width * 0.28) });
+    await settled(page);
+    const layout = await page.evaluate(() => {
+      const frame = document.querySelector('.DragAndDropFrame')!.getBoundingClientRect();
+      const at = (inner: string) => {
+        const part = document.querySelector(`.component-normal:has(${inner})`)!.getBoundingClientRect();
+        return { top: Math.round(part.top - frame.top), left: Math.round(((part.left - frame.left) / frame.width) * 100), width: Math.round(part.width) };
+      };
+      return { height: frame.height, frameWidth: frame.width, text: at('h3'), button: at('button'), image: at('img') };
+    });
+    expect(layout).toEqual({
+      height: 320,
+      frameWidth: layout.frameWidth,
+      text: { top: 24, left: 5, width: 300 },
+      button: { top: 200, left: 5, width: 160 },
+      image: { top: 40, left: 66, width: Math.round(layout.frameWidth * 0.28) },
+    });
     await expect(page.getByRole('button', { name: 'View Offers' })).toHaveCSS('background-color', 'rgb(207, 31, 46)');
     await expect(page.getByRole('link', { name: 'View Offers' })).toHaveAttribute('href', '/classes');
     await expect(page.getByRole('link', { name: 'DragAndDropImg' })).toHaveAttribute('href', '/shop/thread');
