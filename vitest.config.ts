@@ -12,7 +12,9 @@ export default defineConfig((env) =>
       restoreMocks: true,
       unstubGlobals: true,
       unstubEnvs: true,
-      testTimeout: 10000,
+      // Bounds for a loaded machine: a test waits on events, never on the clock.
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
     },
   }),
 );

@@ -9,6 +9,11 @@ import { envConfig } from '@/platform/env/envConfig';
 import { getStorage } from '@/platform/storage/storageManager';
 import PageWrapper from '@/session/PageWrapper';
 import { blockedRoutesFor, isBlockedRoute } from '@/session/sessionHooks';
+import { eventBound } from '@/test/waits';
+
+// Loading the root makes the page's contact-centre client, whose start logs its first lines at once.
+const loadLog = vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+beforeAll(() => expect(loadLog.mock.calls.map(([line]) => line)).toEqual(['_init', '_adminFlag', '_adminEmail']));
 
 const requests: string[] = [];
 const server = setupServer(
@@ -136,7 +141,7 @@ describe('PageWrapper session upkeep', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(100);
     });
-    await vi.waitFor(() => expect(requests).toContain('GET /api/usr/user'));
+    await vi.waitFor(() => expect(requests).toContain('GET /api/usr/user'), eventBound);
   });
 
   it('signs in afresh when the stored user record is not JSON', async () => {
@@ -147,7 +152,7 @@ describe('PageWrapper session upkeep', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(100);
     });
-    await vi.waitFor(() => expect(requests).toContain('GET /api/usr/user'));
+    await vi.waitFor(() => expect(requests).toContain('GET /api/usr/user'), eventBound);
   });
 
   it('refreshes the token at the first 30 s tick once it is 3000 s old, not before', async () => {

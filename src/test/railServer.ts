@@ -4,6 +4,7 @@ import { createElement, type ReactElement } from 'react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import appTheme from '@/design-system/theme/appTheme';
+import { watchRequests } from '@/test/waits';
 import { envConfig } from '@/platform/env/envConfig';
 
 /** The product-service base the rails ask in tests: one of our own API origins, so app tokens go along. */
@@ -25,28 +26,30 @@ export interface SeenRequest {
 
 /**
  * One msw server per test file, with the requests it saw in order. Call in the file's top scope;
- * unhandled requests fail the test.
+ * unhandled requests fail the test. `settled` waits until every request started has been answered and
+ * taken in; each test ends with it, so no request reaches the next.
  */
 export function setupRailServer() {
   const server = setupServer();
   const seen: SeenRequest[] = [];
+  const { settled } = watchRequests(server);
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    seen.push({ path: `${url.origin}${url.pathname}`, query: url.search, headers: Object.fromEntries(request.headers.entries()) });
+  });
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     seen.length = 0;
-    server.events.on('request:start', ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({ path: `${url.origin}${url.pathname}`, query: url.search, headers: Object.fromEntries(request.headers.entries()) });
-    });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    await settled();
     server.resetHandlers();
-    server.events.removeAllListeners();
   });
   afterAll(() => server.close());
   const answer = (path: string, resolver: HttpResponseResolver | Record<string, unknown> | unknown[]) =>
     server.use(http.get(path, typeof resolver === 'function' ? (resolver as HttpResponseResolver) : () => HttpResponse.json(resolver as never)));
   const to = (path: string) => seen.filter((request) => request.path === path);
-  return { server, seen, answer, to };
+  return { server, seen, answer, to, settled };
 }
 
 /** A product as the product service answers it. */

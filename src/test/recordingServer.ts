@@ -4,25 +4,29 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { makeStore } from '@/state/store/makeStore';
 import type { UserState } from '@/state/types';
+import { watchRequests } from '@/test/waits';
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
 export type Seen = { method: string; url: string; body: unknown; headers: Headers };
 
 /**
  * An msw server for the test file that records every answered request. `answer` serves one exact
- * address (its query included); any other request fails the test. The clients log every failure, so
+ * address (its query included); any other request fails the test. `settled` waits until every
+ * request started has been answered and taken in; each test ends with it, so no request reaches the next. The clients log every failure, so
  * the console's log levels are silenced for each test; a test that expects a log line asserts it.
  */
 export function recordingServer() {
   const server = setupServer();
   const seen: Seen[] = [];
+  const { settled } = watchRequests(server);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     for (const level of ['log', 'info', 'error', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
     // The trace id's device fingerprint draws on a canvas, which jsdom lacks and complains about.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    await settled();
     server.resetHandlers();
     seen.length = 0;
   });
@@ -45,7 +49,7 @@ export function recordingServer() {
     );
   }
 
-  return { server, seen, answer };
+  return { server, seen, answer, settled };
 }
 
 export const rawItem = (key: string) => window.localStorage.getItem(key);

@@ -1,6 +1,58 @@
 import '@testing-library/jest-dom/vitest';
+import { format } from 'node:util';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+
+// A wait ends on what it waits for; the bound only ends a test that would never pass, so it is set
+// for a loaded machine, where an answer may take seconds to arrive.
+configure({ asyncUtilTimeout: 20_000 });
+
+// A passing run prints nothing but the runner's report. A test that provokes a log line silences it
+// with `vi.spyOn(console, level)` and asserts it; anything else that reaches the console fails the test.
+// Modules that keep the console method they found at load time reach the test's spy all the same.
+// The store's development checks time themselves and say so on a loaded machine; that says nothing
+// about the code, so those notices are dropped.
+const stray: string[] = [];
+const machineNotices = /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/;
+let forwarding = false;
+for (const level of ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const) {
+  const guard = (...args: unknown[]) => {
+    const current = console[level];
+    if (current !== guard && !forwarding) {
+      forwarding = true;
+      try {
+        current(...args);
+      } finally {
+        forwarding = false;
+      }
+      return;
+    }
+    const line = format(...args);
+    if (!machineNotices.test(line)) stray.push(`console.${level}: ${line}`);
+  };
+  console[level] = guard;
+}
+// jsdom's own notices (uncaught errors, missing features) go to the test's console, where a test can
+// silence and assert them like any other line.
+interface JsdomConsole {
+  removeAllListeners(): void;
+  on(event: string, listener: () => void): void;
+  forwardTo(target: Console): void;
+}
+const jsdomConsole = (globalThis as { jsdom?: { virtualConsole?: JsdomConsole } }).jsdom?.virtualConsole;
+if (jsdomConsole) {
+  jsdomConsole.removeAllListeners();
+  jsdomConsole.on('error', () => {});
+  jsdomConsole.forwardTo(console);
+}
+
+function failOnStray(when: string) {
+  const lines = stray.splice(0);
+  if (lines.length) throw new Error(`Unexpected console output ${when}:\n${lines.join('\n')}`);
+}
+
+// jsdom draws on no canvas and says so on every attempt; the page treats a missing context as such.
+HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 
 // A busy machine may take longer than the library's one second to answer a faked request or finish an
 // animation. Waiting on the event with a wider ceiling keeps the tests steady and slows none that pass.
@@ -39,9 +91,6 @@ if (!window.matchMedia) {
 
 if (!window.scrollTo) window.scrollTo = () => {};
 
-// Eight test runs may share the machine: waiting for the page's answer must not depend on its speed.
-configure({ asyncUtilTimeout: 5000 });
-
 afterEach(() => {
   cleanup();
   window.localStorage.clear();
@@ -50,4 +99,7 @@ afterEach(() => {
     const name = c.split('=')[0].trim();
     if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
   }
+  failOnStray('in this test');
 });
+
+afterAll(() => failOnStray('outside the tests of this file'));

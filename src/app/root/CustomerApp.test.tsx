@@ -8,6 +8,10 @@ import { sdkKeyFor, visitCountFrom } from '@/app/root/experimentation';
 import { applyConsoleSwitch } from '@/app/root/consoleSwitch';
 import { getStorage } from '@/platform/storage/storageManager';
 
+// Loading the root makes the page's contact-centre client, whose start logs its first lines at once.
+const loadLog = vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+beforeAll(() => expect(loadLog.mock.calls.map(([line]) => line)).toEqual(['_init', '_adminFlag', '_adminEmail']));
+
 const monitoring = monitoringServer();
 beforeAll(() => monitoring.server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => monitoring.server.close());
@@ -74,13 +78,15 @@ describe('CustomerApp', () => {
 
   it('keeps the page when a header slot fails to render', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const Broken = () => {
       throw new Error('header broke');
     };
     render(<CustomerApp Component={Page} appCustome={{ newApp: true, Header: Broken, Footer: null }} />);
     expect(screen.getByText('the page')).toBeInTheDocument();
     // The slot's own reporting boundary sends the alarm; the page around it stays.
-    await waitFor(() => expect(monitoring.alarms.map((alarm) => alarm.alarmMessage).join()).toContain('header&ensp;broke'), { timeout: 5000 });
+    await waitFor(() => expect(monitoring.alarms.map((alarm) => alarm.alarmMessage).join()).toContain('header&ensp;broke'));
+    expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'header broke' }));
   });
 });
 

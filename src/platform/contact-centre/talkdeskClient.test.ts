@@ -4,6 +4,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { contactCentreSettings } from '@/platform/env/settings';
 import { TalkdeskClient, talkdeskEndpoints } from '@/platform/contact-centre/talkdeskClient';
 import { onUnauthorized } from '@/platform/http/httpClients';
+import { eventBound } from '@/test/waits';
+
+// Loading the module makes the page's contact-centre client, whose start logs its first lines at once.
+const loadLog = vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+beforeAll(() => expect(loadLog.mock.calls.map(([line]) => line)).toEqual(['_init', '_adminFlag', '_adminEmail']));
 
 const DESK = contactCentreSettings.baseUrl;
 
@@ -61,7 +66,7 @@ const logged = () => vi.mocked(console.log).mock.calls.map((args) => args[0]);
 /** A new client, once its start sequence has reached the given log line. */
 async function started(lastLine: string): Promise<TalkdeskClient> {
   const client = new TalkdeskClient();
-  await vi.waitFor(() => expect(logged()).toContain(lastLine));
+  await vi.waitFor(() => expect(logged()).toContain(lastLine), eventBound);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return client;
 }
@@ -70,7 +75,7 @@ describe('TalkdeskClient start', () => {
   it('finds the agent in lower case, the interaction, and starts its recording', async () => {
     document.cookie = `AUTH_TOKEN=${ADMIN}; path=/`;
     const client = await started('resumeRecording');
-    await vi.waitFor(() => expect(seen).toHaveLength(4));
+    await vi.waitFor(() => expect(seen).toHaveLength(4), eventBound);
     expect(seen.map(({ method, url }) => `${method} ${url}`)).toEqual([
       `GET ${talkdeskEndpoints.talkdeskToken}`,
       `GET ${DESK}/users?email=agent.smith%2Bdesk%40quillory.com`,
@@ -134,7 +139,7 @@ describe('TalkdeskClient after start', () => {
   it('refreshes only the desk token and records pause and resume', async () => {
     document.cookie = `AUTH_TOKEN=${ADMIN}; path=/`;
     const client = await started('resumeRecording');
-    await vi.waitFor(() => expect(seen).toHaveLength(4));
+    await vi.waitFor(() => expect(seen).toHaveLength(4), eventBound);
     seen.length = 0;
     answers.token = { access_token: 'desk-2' };
     await client.refreshToken();
@@ -149,7 +154,7 @@ describe('TalkdeskClient after start', () => {
   it('changes the recording flag even when the service fails, and a 401 logs out', async () => {
     document.cookie = `AUTH_TOKEN=${ADMIN}; path=/`;
     const client = await started('resumeRecording');
-    await vi.waitFor(() => expect(seen).toHaveLength(4));
+    await vi.waitFor(() => expect(seen).toHaveLength(4), eventBound);
     let logOuts = 0;
     const stop = onUnauthorized(() => (logOuts += 1));
     server.use(http.post(`${DESK}/interactions/:id/actions/:action`, () => new HttpResponse(null, { status: 401 })));

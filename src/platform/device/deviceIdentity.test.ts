@@ -28,7 +28,9 @@ describe('visitor UUID', () => {
     expect(made).toMatch(UUID_LAYOUT);
     expect(JSON.parse(localStorage.getItem('ZEL_uuid')!)).toMatchObject({ data: made, priority: 2, userRelate: false });
     expect(getCookies('ZEL_uuid')).toBe(made);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     storage.removeUserRelateItems();
+    expect(log).toHaveBeenCalledWith([], 'userRelatedItems');
     expect(getUuid()).toBe(made);
   });
 

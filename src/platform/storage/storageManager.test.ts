@@ -279,7 +279,9 @@ describe('without a window', () => {
 
     manager.setItem('a', 'b');
     manager.setZelItem('a', 'b');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     manager.removeUserRelateItems();
+    expect(log).toHaveBeenCalledWith([], 'userRelatedItems');
     expect(manager.getItem('a')).toBe('[]');
     expect(manager.getZelItem('a')).toBeUndefined();
     expect(localStorage.length).toBe(0);

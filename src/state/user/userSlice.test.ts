@@ -1,3 +1,4 @@
+import { eventBound } from '@/test/waits';
 import { createHash } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -127,7 +128,7 @@ describe('logInSuccess', () => {
       logIn_status: 'FULFILLED',
       authRequestStatus: 'IDLE',
     });
-    await vi.waitFor(() => expect(managed('user_info')).not.toBeNull());
+    await vi.waitFor(() => expect(managed('user_info')).not.toBeNull(), eventBound);
 
     expect(Object.keys(window.localStorage).sort()).toEqual(
       [
@@ -321,7 +322,7 @@ describe('logIn', () => {
       isAuthenticated: true,
       info: answerData().user,
     });
-    await vi.waitFor(() => expect(managed('user_info')).not.toBeNull());
+    await vi.waitFor(() => expect(managed('user_info')).not.toBeNull(), eventBound);
     expect(Object.keys(window.localStorage).sort()).toEqual(
       [
         'AUTH_TOKEN',
@@ -516,7 +517,7 @@ describe('profile operations', () => {
   it('profileUpdate replaces info with the answer while the stored user keeps the other fields', async () => {
     answer('/user/profile', { data: { id: 'u-1', firstName: 'Anna', mobilePhone: '555-0199' } }, { method: 'post' });
     const store = signedIn();
-    await vi.waitFor(() => expect(managed('user_info')).not.toBeNull());
+    await vi.waitFor(() => expect(managed('user_info')).not.toBeNull(), eventBound);
 
     await store.dispatch(profileUpdate({ firstName: 'Anna' }));
 
@@ -545,14 +546,14 @@ describe('user record reducers', () => {
   ])('%s changes info and rewrites the stored record with the whole info', async (_name, action, change) => {
     const store = makeStore();
     store.dispatch(logInSuccess({ data: answerData(), isUpload: false }));
-    await vi.waitFor(() => expect(managed('user_info')).not.toBeNull());
+    await vi.waitFor(() => expect(managed('user_info')).not.toBeNull(), eventBound);
 
     store.dispatch(action);
 
     expect(store.getState().user.info).toEqual({ ...answerData().user, ...change });
     const { dateOfBirth: _d, mobilePhone: _m, ...publicUser } = answerData().user;
     expect(JSON.parse(String(raw('user_info')))).toEqual({ ...answerData(), user: { ...publicUser, ...change } });
-    await vi.waitFor(() => expect(managed('user_info').data.user).toMatchObject(change));
+    await vi.waitFor(() => expect(managed('user_info').data.user).toMatchObject(change), eventBound);
     expect(managed('user_info').data.user.emailHashed_sha256).toBe(digestOf('Ann.Smith@Example.com'));
   });
 

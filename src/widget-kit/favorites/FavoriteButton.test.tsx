@@ -9,6 +9,7 @@ import { MemoryRouter, useLocation } from 'react-router-dom';
 import { appTheme } from '@/design-system/theme/appTheme';
 import { envConfig } from '@/platform/env/envConfig';
 import { FavoriteButton, type FavoriteButtonProps } from '@/widget-kit/favorites/FavoriteButton';
+import { watchRequests } from '@/test/waits';
 
 const HVN = envConfig.HVN_API;
 const realSetTimeout = globalThis.setTimeout;
@@ -17,6 +18,7 @@ const LIKE_OR_NOT = `${HVN}/listsAndFavorite/likeOrNot`;
 
 type Sent = { method: string; url: string; body?: unknown };
 const server = setupServer();
+const { settled } = watchRequests(server);
 let sent: Sent[] = [];
 let likeState: unknown = true;
 let switchStatus = 200;
@@ -38,9 +40,10 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => {
-  server.resetHandlers();
+afterEach(async () => {
   vi.useRealTimers();
+  await settled();
+  server.resetHandlers();
 });
 
 type UserPart = { isAuthenticated: boolean; info: { id: string } | null };
@@ -86,7 +89,7 @@ describe('FavoriteButton reading the like state', () => {
     ['an unknown type', { type: 'maker', id: 'P-1' }, signedIn],
   ])('reads nothing for %s', async (_name, props, user) => {
     mount(props, { user });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(sent).toEqual([]);
     expect(heart()).toHaveAttribute('data-liked', 'false');
   });
@@ -149,7 +152,7 @@ describe('FavoriteButton toggling', () => {
   it('does nothing for an unknown type but still keeps the tap from the card', async () => {
     const { onCard } = mount({ type: 'maker', id: 'M-1', liked: false }, { user: guest });
     fireEvent.click(heart());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(where()).toBe('/');
     expect(sent).toEqual([]);
     expect(onCard).not.toHaveBeenCalled();
@@ -164,7 +167,7 @@ describe('FavoriteButton toggling', () => {
     mount({ type: 'class', id: 'EV-1', liked: true, onRemove });
     fireEvent.click(heart());
     await waitFor(() => expect(sent).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(heart()).toHaveAttribute('data-liked', 'true');
     expect(onRemove).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
@@ -203,7 +206,8 @@ describe('the favourite toast', () => {
     MotionGlobalConfig.skipAnimations = true;
     const realWait = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
     const until = async (check: () => boolean) => {
-      for (let i = 0; i < 200 && !check(); i += 1) await act(() => realWait(5));
+      // Fake timers stop Testing Library's waits, so this one polls on the real clock, bounded as they are.
+      for (let i = 0; i < 4000 && !check(); i += 1) await act(() => realWait(5));
       expect(check()).toBe(true);
     };
     try {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { useState } from 'react';
@@ -21,8 +21,10 @@ import {
   setViewport,
   type ServiceState,
 } from '@/test/cardTestKit';
+import { watchRequests } from '@/test/waits';
 
 const server = setupServer();
+const { settled } = watchRequests(server);
 let services: ServiceState;
 const zone = process.env.TZ;
 
@@ -35,7 +37,8 @@ beforeEach(() => {
   services.events = { 'EV-1': hvnEvent('EV-1', 0), 'EV-2': hvnEvent('EV-2', 1), 'EV-3': hvnEvent('EV-3', 2, { scheduleResponseList: [] }) };
   services.projects = { 'P-1': hvnProject('P-1', 0), 'P-2': hvnProject('P-2', 1, { medias: [{}] }), 'P-3': hvnProject('P-3', 2) };
 });
-afterEach(() => {
+afterEach(async () => {
+  await settled();
   server.resetHandlers();
   removeBridge();
   process.env.TZ = zone;
@@ -51,7 +54,6 @@ function renderWith(favorites: FavoriteContextValue, list: JSX.Element) {
 const classCards = () => screen.queryAllByTestId('class-card');
 const projectCards = () => screen.queryAllByTestId('project-card');
 const hearts = () => screen.queryAllByRole('button', { name: /favorites/ });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('ClassCardList loading', () => {
   it('without favourites asks only for the events and shows the ones with a schedule, in order', async () => {
@@ -100,7 +102,7 @@ describe('ClassCardList loading', () => {
     await waitFor(() => expect(classCards()).toHaveLength(1));
     server.use(http.get(EVENTS, () => new HttpResponse(null, { status: 500 })));
     fireEvent.click(screen.getByRole('button', { name: 'other ids' }));
-    await settle();
+    await settled();
     expect(classCards()).toHaveLength(1);
     expect(screen.getByAltText('Class EV-1')).toBeInTheDocument();
   });
@@ -135,7 +137,7 @@ describe('ClassCardList loading', () => {
     renderWith(on, <ClassCardList idsOrClasses={ready} />);
     expect(classCards()).toHaveLength(2);
     expect(hearts().map((heart) => heart.getAttribute('data-liked'))).toEqual(['true', 'false']);
-    await settle();
+    await settled();
     expect(services.sent).toEqual([]);
   });
 
@@ -164,7 +166,7 @@ describe('ProjectCardList loading', () => {
     renderWith(favorites, <ProjectCardList idsOrProjects={['P-1', 'P-2', 'P-3']} />);
     await waitFor(() => expect(projectCards()).toHaveLength(2));
     await waitFor(() => expect(services.sent).toHaveLength(expected.length));
-    await settle();
+    await settled();
     expect(services.sent).toEqual(expected);
     expect(projectCards().map((card) => within(card).getByAltText(/^Project/).getAttribute('alt'))).toEqual(['Project P-1', 'Project P-3']);
   });
@@ -173,7 +175,7 @@ describe('ProjectCardList loading', () => {
     const ready: ProjectCardData[] = [{ isNew: false, projectId: 'R-P', name: 'Ready project', craftTime: '1 hour', storeName: 'Ready Maker' }];
     renderWith(off, <ProjectCardList idsOrProjects={ready} />);
     expect(projectCards()).toHaveLength(1);
-    await settle();
+    await settled();
     expect(services.sent).toEqual([]);
   });
 });

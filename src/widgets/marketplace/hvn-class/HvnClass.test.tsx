@@ -1,4 +1,4 @@
-import { screen, waitFor, act } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import type { WidgetProps } from '@/widget-kit/types';
 import { HvnClass } from '@/widgets/marketplace/hvn-class/HvnClass';
@@ -11,8 +11,10 @@ import {
   setViewport,
   type ServiceState,
 } from '@/test/cardTestKit';
+import { watchRequests } from '@/test/waits';
 
 const server = setupServer();
+const { settled } = watchRequests(server);
 let services: ServiceState;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -23,7 +25,10 @@ beforeEach(() => {
   services.events = { 'EV-1': hvnEvent('EV-1', 0), 'EV-2': hvnEvent('EV-2', 1) };
   services.flags = { 'EV-1': true, 'EV-2': false };
 });
-afterEach(() => server.resetHandlers());
+afterEach(async () => {
+  await settled();
+  server.resetHandlers();
+});
 
 const section = (data: Record<string, unknown> | undefined, token = ''): WidgetProps =>
   ({ id: 'hc1', compType: 'HvnClass', data, token }) as WidgetProps;
@@ -65,7 +70,7 @@ describe('HvnClass', () => {
   ])('with %s shows its titles, no list and asks nothing', async (_name, data) => {
     renderInPage(<HvnClass {...section(data, 'app-token')} />);
     expect(screen.getByRole('heading', { name: 'Live Classes from Our Makers' })).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settled();
     expect(services.sent).toEqual([]);
     expect(screen.queryAllByTestId('class-card')).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import type { WidgetProps } from '@/widget-kit/types';
 import { HvnProjects } from '@/widgets/marketplace/hvn-projects/HvnProjects';
@@ -14,8 +14,10 @@ import {
   setViewport,
   type ServiceState,
 } from '@/test/cardTestKit';
+import { watchRequests } from '@/test/waits';
 
 const server = setupServer();
+const { settled } = watchRequests(server);
 let services: ServiceState;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -26,13 +28,13 @@ beforeEach(() => {
   services.projects = { 'P-1': hvnProject('P-1', 0), 'P-2': hvnProject('P-2', 1) };
   services.flags = { 'P-1': false, 'P-2': true };
 });
-afterEach(() => {
+afterEach(async () => {
+  await settled();
   server.resetHandlers();
   removeBridge();
 });
 
 const section = (data: Record<string, unknown>, token = ''): WidgetProps => ({ id: 'hp1', compType: 'HvnProjects', data, token }) as WidgetProps;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('HvnProjects', () => {
   it.each([
@@ -52,7 +54,7 @@ describe('HvnProjects', () => {
     expect(screen.getByText('Fresh from our makers')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByTestId('project-card')).toHaveLength(2));
     await waitFor(() => expect(services.sent).toHaveLength(requests.length));
-    await settle();
+    await settled();
     expect(services.sent).toEqual(requests);
     expect(screen.queryAllByRole('button', { name: /favorites/ })).toHaveLength(heartCount);
   });
@@ -76,7 +78,8 @@ describe('HvnProjects', () => {
     ],
   ])('with %s asks for no projects and no favourites list', async (_name, data, cards, requests) => {
     renderInPage(<HvnProjects {...section({ title1: 'Projects', ...data }, 'app-token')} />);
-    await settle();
+    await waitFor(() => expect(services.sent).toHaveLength(requests.length));
+    await settled();
     expect(services.sent).toEqual(requests);
     expect(screen.queryAllByTestId('project-card')).toHaveLength(cards);
   });

@@ -1,17 +1,23 @@
 import { ChakraProvider } from '@chakra-ui/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { styleAt } from '@/test/kitStyles';
 import appTheme from '@/design-system/theme/appTheme';
 import type { WidgetProps } from '@/widget-kit/types';
 import { Inspirations, getStaticProps } from '@/widgets/marketplace/inspirations/Inspirations';
+import { watchRequests } from '@/test/waits';
 
 const API = 'https://zel.test/api';
 const ARR = `${API}/arr`;
 const server = setupServer();
+const { settled } = watchRequests(server);
 let requests: Array<{ url: string; body: unknown }> = [];
 let sent: string[] = [];
+server.events.on('request:start', async ({ request }) => {
+  const body = request.method === 'POST' ? await request.clone().json() : undefined;
+  requests.push({ url: request.url, body });
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -20,16 +26,12 @@ beforeEach(() => {
   requests = [];
   sent = [];
   (window as any).quillory = { pushController: (text: string) => sent.push(text) };
-  server.events.on('request:start', async ({ request }) => {
-    const body = request.method === 'POST' ? await request.clone().json() : undefined;
-    requests.push({ url: request.url, body });
-  });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   window.innerWidth = 1024;
 });
-afterEach(() => {
+afterEach(async () => {
+  await settled();
   server.resetHandlers();
-  server.events.removeAllListeners();
   delete window.ENV;
   delete (window as any).quillory;
 });
@@ -239,7 +241,7 @@ describe('Inspirations', () => {
     renderInspirations(undefined);
     expect(screen.getByText('GET INSPIRED')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(requests).toEqual([]);
   });
 });

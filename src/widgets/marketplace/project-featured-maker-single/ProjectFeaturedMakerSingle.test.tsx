@@ -11,7 +11,7 @@ const HVN = String(envConfig.HVN_API);
 const BATCH = `${envConfig.ZEL_API}/listsAndFavorite/batch/check/isLike`;
 const info = (id: string) => `${HVN}/v1/store/info/${id}`;
 const storeProjects = (id: string) => `${HVN}/v1/store/store-project?storeId=${id}`;
-const { server, seen, answer } = recordingServer();
+const { server, seen, answer, settled } = recordingServer();
 
 const signedOut = { isAuthenticated: false, info: null };
 const DESCRIPTION = `${'This is a descriptive message'.repeat(8)}.`;
@@ -33,7 +33,6 @@ const section = (data?: Record<string, unknown>): WidgetProps => ({ id: 'pf1', c
 const cards = () => screen.queryAllByTestId('maker-project-card');
 const hearts = () => screen.queryAllByRole('button', { name: /favorites/ });
 const sentUrls = () => seen.map((request) => request.url);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 function serveStore(id: string, projects: unknown[], record: unknown = maker) {
   answer('get', info(id), { code: 200, data: record });
@@ -66,7 +65,7 @@ describe('getStaticProps', () => {
     answer('post', storeProjects('st%201'), { data: { projects: [project(1)] } });
     const loading = getStaticProps({ data: { sellerStoreId: 'st 1' } });
     await waitFor(() => expect(seen).toHaveLength(1));
-    await settle();
+    await settled(1);
     expect(sentUrls()).toEqual([info('st%201')]);
     release();
     const record = await loading;
@@ -142,7 +141,7 @@ describe('ProjectFeaturedMakerSingle', () => {
     answer('post', BATCH, { data: { 'P-1': true } });
     renderInPage(<ProjectFeaturedMakerSingle {...section({ fetch_data: { ...maker, product: [project(1)] } })} />);
     await waitFor(() => expect(hearts()).toHaveLength(1));
-    await settle();
+    await settled();
     expect(hearts()[0]).toHaveAttribute('data-liked', 'true');
     // The ready record is shown as it is: no store request, only the favourite check.
     expect(sentUrls()).toEqual([BATCH]);
@@ -218,7 +217,7 @@ describe('ProjectFeaturedMakerSingle', () => {
     act(() => swap({ sellerStoreId: 'NEW' }));
     await waitFor(() => expect(cards()).toHaveLength(2));
     releaseOld();
-    await settle();
+    await settled();
     expect(screen.getByRole('heading', { name: 'New Moss' })).toBeInTheDocument();
     expect(cards()).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import type { WidgetProps } from '@/widget-kit/types';
 import { TKLFeaturedClassProject } from '@/widgets/marketplace/tkl-featured-class-project/TKLFeaturedClassProject';
@@ -15,8 +15,10 @@ import {
   setViewport,
   type ServiceState,
 } from '@/test/cardTestKit';
+import { watchRequests } from '@/test/waits';
 
 const server = setupServer();
+const { settled } = watchRequests(server);
 let services: ServiceState;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -28,14 +30,14 @@ beforeEach(() => {
   services.projects = { 'P-1': hvnProject('P-1', 0) };
   services.flags = { 'EV-1': true, 'P-1': true };
 });
-afterEach(() => {
+afterEach(async () => {
+  await settled();
   server.resetHandlers();
   removeBridge();
 });
 
 const section = (data: Record<string, unknown>, token = ''): WidgetProps =>
   ({ id: 'tk1', compType: 'TKLFeaturedClassProject', data, token }) as WidgetProps;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('TKLFeaturedClassProject', () => {
   it('shows the learn-and-earn header and both featured headings with their fixed texts', () => {
@@ -87,7 +89,7 @@ describe('TKLFeaturedClassProject', () => {
   ])('with %s shows that heading without cards', async (_name, data, classCards, projectCards) => {
     renderInPage(<TKLFeaturedClassProject {...section(data)} />);
     await waitFor(() => expect(screen.queryAllByTestId(classCards ? 'class-card' : 'project-card')).toHaveLength(1));
-    await settle();
+    await settled();
     expect(screen.queryAllByTestId('class-card')).toHaveLength(classCards);
     expect(screen.queryAllByTestId('project-card')).toHaveLength(projectCards);
     expect(services.sent).toHaveLength(1);
@@ -107,7 +109,7 @@ describe('TKLFeaturedClassProject', () => {
     );
     expect(screen.getAllByTestId('class-card')).toHaveLength(1);
     expect(screen.getAllByTestId('project-card')).toHaveLength(1);
-    await settle();
+    await settled();
     // The hearts of ready records without a flag ask for themselves; the lists ask nothing.
     expect(services.sent.filter((s) => s.url.startsWith(EVENTS) || s.url === PROJECTS || s.url === BATCH)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
 import { cardsOf, fakeAndroidLinks, paths, removeFakeApp, serverProduct, setupRailServer, ZEL } from '@/test/railServer';
@@ -13,7 +13,7 @@ vi.mock('@/widget-kit/services/productCards', async (original) => {
   return { ...actual, fetchNormalCards: vi.fn(actual.fetchNormalCards) };
 });
 
-const { answer, to, seen } = setupRailServer();
+const { answer, to, seen, settled } = setupRailServer();
 const STORE = `${ZEL}/store-locator/store`;
 
 const products = (count: number) =>
@@ -26,7 +26,6 @@ const props = (fields: Partial<WidgetProps> = {}): WidgetProps => ({
   mobileStoreId: '1314',
   ...fields,
 });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const heading = () => screen.queryByRole('heading', { level: 3 });
 
 let links: string[];
@@ -71,7 +70,7 @@ describe('BestSellerStores', () => {
     ['without a recommendation path', { data: { apiPath: '' } }],
   ])('draws nothing and asks nothing %s', async (_name, fields) => {
     const { container } = renderWithStore(<BestSellerStores {...props(fields)} />);
-    await settle();
+    await settled();
     expect(container.textContent).toBe('');
     expect(seen).toHaveLength(0);
   });
@@ -84,7 +83,7 @@ describe('BestSellerStores', () => {
     answer(STORE, { address2: 'Erie' });
     renderWithStore(<BestSellerStores {...props()} />);
     await waitFor(() => expect(heading()).toHaveTextContent('BEST SELLERS FROM Erie'));
-    await settle();
+    await settled();
     expect(document.querySelectorAll('[data-card="best-seller"]')).toHaveLength(0);
     expect(to(paths.cards)).toHaveLength(0);
   });
@@ -146,7 +145,7 @@ describe('BestSellerStores', () => {
     rerender(<BestSellerStores {...props({ mobileStoreId: '2020' })} />);
     await waitFor(() => expect(heading()).toHaveTextContent('BEST SELLERS FROM Erie'));
     release();
-    await settle();
+    await settled();
     expect(customErrorReporter).not.toHaveBeenCalled();
     expect(document.querySelectorAll('[data-card="best-seller"]')).toHaveLength(18);
   });

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { renderInKit } from '@/test/kitStyles';
 import { cardsOf, fakeAndroidLinks, paths, removeFakeApp, serverProduct, setupRailServer } from '@/test/railServer';
 import type { WidgetProps } from '@/widget-kit/types';
 import { BestSellingProducts } from '@/widgets/products/best-selling-products/BestSellingProducts';
 
-const { answer, to } = setupRailServer();
+const { answer, to, settled } = setupRailServer();
 
 const listed = [
   { skuNumber: 'E1', url: 'E1', channel: 1, itemName: 'Editor pick', imageUrl: 'https://img.test/e1.png', itemPriceDisplay: { priceText: '$1.00' }, badges: { isNewProduct: true } },
@@ -19,7 +19,6 @@ const data = {
   recommend: listed,
 };
 const props = (sectionData: WidgetProps['data']): WidgetProps => ({ id: 'bsp000001', compType: 'BestSellingProducts', data: sectionData });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 let links: string[];
 beforeEach(() => {
@@ -58,7 +57,7 @@ describe('BestSellingProducts', () => {
     answer(paths.recommend, () => HttpResponse.json({}, { status: 500 }));
     const { container } = renderInKit(<BestSellingProducts {...props(data)} />);
     await waitFor(() => expect(to(paths.recommend)).toHaveLength(1));
-    await settle();
+    await settled();
     expect(container.textContent).toBe('');
   });
 

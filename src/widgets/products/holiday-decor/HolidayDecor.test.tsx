@@ -6,7 +6,7 @@ import type { WidgetProps } from '@/widget-kit/types';
 import { HolidayDecor } from '@/widgets/products/holiday-decor/HolidayDecor';
 import { holidayLink } from '@/widgets/products/holiday-decor/holidayLink';
 
-const { answer, to } = setupRailServer();
+const { answer, to, settled } = setupRailServer();
 
 const skus = ['1', '2', '3', '4', '5', '6'];
 const content = {
@@ -76,7 +76,7 @@ describe('HolidayDecor', () => {
     if (resolver) answer(paths.cards, resolver);
     const { container } = renderInKit(<HolidayDecor {...props(inner)} />);
     if (resolver) await waitFor(() => expect(to(paths.cards)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(container.textContent).toBe('');
   });
 

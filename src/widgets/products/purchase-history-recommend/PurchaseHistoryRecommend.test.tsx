@@ -1,17 +1,16 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, delay } from 'msw';
 import { renderInKit } from '@/test/kitStyles';
 import { cardsOf, inKit, paths, serverProduct, setupRailServer } from '@/test/railServer';
 import type { WidgetProps } from '@/widget-kit/types';
 import { PurchaseHistoryRecommend } from '@/widgets/products/purchase-history-recommend/PurchaseHistoryRecommend';
 
-const { answer, to } = setupRailServer();
+const { answer, to, settled } = setupRailServer();
 
 const BUY_AGAIN = '/quillory/buy_it_again';
 const RECOMMENDED = '/quillory/recommended_for_you';
 const products = Array.from({ length: 20 }, (_unused, place) => serverProduct(String(place + 1)));
 const props = (extra: Partial<WidgetProps> = {}): WidgetProps => ({ id: 'phr000001', compType: 'PurchaseHistoryRecommend', mobileUserId: 7, token: 'app-token', ...extra });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const rail = (name: string) => document.querySelectorAll(`[data-rail="${name}"] img`).length;
 
 /** Recommends `counts[path]` SKUs per path, the buy-again ones from 1 and the others from 11. */
@@ -38,7 +37,7 @@ describe('PurchaseHistoryRecommend', () => {
     recommend({ [BUY_AGAIN]: buyAgain, [RECOMMENDED]: recommended });
     const { container } = renderInKit(<PurchaseHistoryRecommend {...props()} />);
     await waitFor(() => expect(to(paths.recommend)).toHaveLength(2));
-    await settle();
+    await settled();
     if (drawn) {
       expect(rail('buy-again')).toBe(buyAgain);
       expect(rail('recommended')).toBe(recommended);
@@ -61,7 +60,7 @@ describe('PurchaseHistoryRecommend', () => {
 
   it.each([[0], [''], [undefined]])('draws nothing and asks nothing without an app user (%j)', async (mobileUserId) => {
     const { container } = renderInKit(<PurchaseHistoryRecommend {...props({ mobileUserId })} />);
-    await settle();
+    await settled();
     expect(container.textContent).toBe('');
     expect(to(paths.recommend)).toHaveLength(0);
   });
@@ -72,7 +71,7 @@ describe('PurchaseHistoryRecommend', () => {
     await waitFor(() => expect(to(paths.recommend)).toHaveLength(2));
     rerender(inKit(<PurchaseHistoryRecommend {...props({ token: 'next-token' })} />));
     await waitFor(() => expect(to(paths.recommend)).toHaveLength(3));
-    await settle();
+    await settled();
     expect(to(paths.recommend)[2]).toMatchObject({ query: '?urlPath=%2Fquillory%2Fbuy_it_again&uid=7', headers: { authorization: 'next-token' } });
   });
 
@@ -86,7 +85,7 @@ describe('PurchaseHistoryRecommend', () => {
     await waitFor(() => expect(rail('buy-again')).toBe(4));
     rerender(inKit(<PurchaseHistoryRecommend {...props({ mobileUserId: 8 })} />));
     await waitFor(() => expect(to(paths.recommend)).toHaveLength(4));
-    await settle();
+    await settled();
     expect(container.textContent).toBe('');
   });
 
@@ -100,7 +99,7 @@ describe('PurchaseHistoryRecommend', () => {
     const { rerender } = renderInKit(<PurchaseHistoryRecommend {...props()} />);
     rerender(inKit(<PurchaseHistoryRecommend {...props({ mobileUserId: 8 })} />));
     await waitFor(() => expect(screen.getAllByAltText('Product 5 image')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settled();
     expect(screen.queryByAltText('Product 1 image')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { renderInKit } from '@/test/kitStyles';
 import { cardsOf, fakeAndroidLinks, inKit, paths, removeFakeApp, serverProduct, setupRailServer } from '@/test/railServer';
 import type { WidgetProps } from '@/widget-kit/types';
 import { RecentActivity } from '@/widgets/products/recent-activity/RecentActivity';
 
-const { answer, to } = setupRailServer();
+const { answer, to, settled } = setupRailServer();
 
 const viewedProducts = ['1', '2', '3', '4'].map((sku) => serverProduct(sku, { badges: { newPdt: sku === '1' } }));
 const favoriteProducts = ['7', '8', '9'].map((sku) => serverProduct(sku, { itemPriceDisplay: { priceText: `$${sku}.00`, orgPriceText: `$${sku}9.00` } }));
@@ -18,7 +18,6 @@ const props = (extra: Partial<WidgetProps> = {}): WidgetProps => ({
   firstName: 'Ada',
   ...extra,
 });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const rail = (name: string) => document.querySelectorAll(`[data-rail="${name}"] img`).length;
 
 function serve({ viewed = ['1', '2', '3', '4'], favorites = favoriteProducts }: { viewed?: string[]; favorites?: unknown[] } = {}) {
@@ -62,7 +61,7 @@ describe('RecentActivity', () => {
     serve(lists);
     const { container } = renderInKit(<RecentActivity {...props()} />);
     await waitFor(() => expect(to(paths.favorites)).toHaveLength(1));
-    await settle();
+    await settled();
     expect(container.textContent).toBe('');
   });
 
@@ -71,7 +70,7 @@ describe('RecentActivity', () => {
     ['no token', { token: '' }],
   ])('asks nothing and draws nothing with %s', async (_case, extra) => {
     const { container } = renderInKit(<RecentActivity {...props(extra)} />);
-    await settle();
+    await settled();
     expect(container.textContent).toBe('');
     expect(to(paths.recommend)).toHaveLength(0);
   });
@@ -99,7 +98,7 @@ describe('RecentActivity', () => {
     breakIt();
     rerender(inKit(<RecentActivity {...props({ data: { candidate_count: 5 } })} />));
     await waitFor(() => expect(to(paths.recommend)).toHaveLength(2));
-    await settle();
+    await settled();
     expect(rail('recently-viewed')).toBe(3);
     expect(rail('favorites')).toBe(3);
   });

@@ -1,5 +1,5 @@
 import { ChakraProvider } from '@chakra-ui/react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -10,25 +10,27 @@ import { installAuthInterceptor } from '@/widget-kit/http/authInterceptor';
 import type { WidgetProps } from '@/widget-kit/types';
 import { SixImageCarousel } from '@/widgets/products/six-image-carousel/SixImageCarousel';
 import { readyClient } from '@/test/flagDatafile';
+import { watchRequests } from '@/test/waits';
 
 const ZEL = 'https://zel.test/api';
 const CARDS = `${ZEL}/product/normal-cards-info`;
 const RECOMMEND = `${ZEL}/recommendation/fetchRecommendSkusByUrl`;
 const server = setupServer();
+const { settled } = watchRequests(server);
 let requests: Request[] = [];
+server.events.on('request:start', ({ request }) => {
+  requests.push(request.clone());
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   window.ENV = { APP_ENV: 'dev', APP_NAME: '', BASE_URL: '', SHOW_MAKER: '', ZEL_API: ZEL };
   requests = [];
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request.clone());
-  });
 });
-afterEach(() => {
+afterEach(async () => {
+  await settled();
   server.resetHandlers();
-  server.events.removeAllListeners();
   delete window.ENV;
   delete (window as any).quillory;
   delete (window as any).webkit;
@@ -112,7 +114,7 @@ describe('SixImageCarousel cards', () => {
     const { container } = renderSection(props({ subHead: 'Trending', list: listOf('101', '102', '103', '104') }));
     await waitFor(() => expect(cardRequests()).toHaveLength(1));
     if (shown === 0) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settled();
       expect(container.querySelector('[data-testid="section"]')).toBeEmptyDOMElement();
     } else {
       await waitFor(() => expect(cardsShown()).toHaveLength(shown));
@@ -132,7 +134,7 @@ describe('SixImageCarousel cards', () => {
 
   it('asks nothing without section data, leaves the lead-in out when empty and draws price and rating only when asked', async () => {
     renderSection(props(undefined));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(requests).toEqual([]);
 
     cardService(fourItems);
@@ -189,7 +191,7 @@ describe('SixImageCarousel recommended SKUs', () => {
     cardService(fourItems);
     const { container } = renderSection(props({ subHead: 'For you', isShowApi: true, apiPath: '/p', list: listOf('101', '102', '103', '104') }));
     await waitFor(() => expect(requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(cardRequests()).toEqual([]);
     expect(container.querySelector('[data-testid="section"]')).toBeEmptyDOMElement();
   });
@@ -206,7 +208,7 @@ describe('SixImageCarousel reloads', () => {
     await waitFor(() => expect(cardRequests()).toHaveLength(2));
     rerender(props(data, { token: 'newer-token', mobileUserId: 77 }));
     await waitFor(() => expect(cardRequests()).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(cardRequests()).toHaveLength(3);
   });
 
@@ -231,7 +233,7 @@ describe('SixImageCarousel reloads', () => {
     rerender(props({ list: listOf('101', '102', '103', '104') }, { token: 'newer' }));
     await waitFor(() => expect(cardsShown()).toEqual(['Item 101', 'Item 102', 'Item 103', 'Item 104']));
     releaseFirst();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(cardsShown()).toEqual(['Item 101', 'Item 102', 'Item 103', 'Item 104']);
   });
 

@@ -1,3 +1,4 @@
+import { eventBound } from '@/test/waits';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInKit, styleAt } from '@/test/kitStyles';
@@ -53,7 +54,7 @@ describe('createAddToCartButton', () => {
     const failure = new Error('app refused');
     renderInKit(createAddToCartButton(inStock)({ onAddToCartClick: () => Promise.reject(failure) }));
     await userEvent.click(screen.getByRole('button', { name: ADD_TO_CART }));
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(`${ADD_TO_CART} failed`, failure));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(`${ADD_TO_CART} failed`, failure), eventBound);
   });
 
   it('is an outline button of type "button" with the loading and disabled states it is given', () => {

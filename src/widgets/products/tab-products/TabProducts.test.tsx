@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, delay } from 'msw';
 import { renderInKit } from '@/test/kitStyles';
 import { cardsOf, fakeAndroidLinks, inKit, paths, removeFakeApp, serverProduct, setupRailServer } from '@/test/railServer';
 import type { WidgetProps } from '@/widget-kit/types';
 import { TabProducts } from '@/widgets/products/tab-products/TabProducts';
 
-const { answer, to } = setupRailServer();
+const { answer, to, settled } = setupRailServer();
 
 const data = { title: 'Best Sellers', moreText: 'Shop All', moreUrl: '/shop/best', moreOperationType: 'path' };
 const props = (extra: Partial<WidgetProps> = {}): WidgetProps => ({
@@ -101,7 +101,7 @@ describe('TabProducts', () => {
     answer(paths.cards, cardsAnswer);
     const { container } = renderInKit(<TabProducts {...props()} />);
     await waitFor(() => expect(to(paths.homeWrapper)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(container.querySelector('.EventClass')).toBeNull();
     expect(container.textContent).toBe('');
   });
@@ -130,7 +130,7 @@ describe('TabProducts', () => {
     const { rerender } = renderInKit(<TabProducts {...props({ mobileUserId: 1 })} />);
     rerender(inKit(<TabProducts {...props({ mobileUserId: 2 })} />));
     expect(await screen.findByRole('tab', { name: 'New' })).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(screen.queryByRole('tab', { name: 'Old' })).toBeNull();
   });
 });

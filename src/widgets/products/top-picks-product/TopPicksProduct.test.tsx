@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { renderInKit } from '@/test/kitStyles';
 import { customErrorReporter } from '@/platform/monitoring/report/errorReporter';
@@ -9,7 +9,7 @@ import { isNewProduct } from '@/widgets/products/top-picks-product/topPickTiles'
 
 vi.mock('@/platform/monitoring/report/errorReporter', () => ({ customErrorReporter: vi.fn(() => Promise.resolve()) }));
 
-const { answer, to } = setupRailServer();
+const { answer, to, settled } = setupRailServer();
 
 const DAY = 86400000;
 const chosen = { title1: 'Top Picks', title2: 'Staff favorites', isShowApi: false, list: [{ sku: 'A' }, { sku: 'B' }], productDetails: [] };
@@ -28,7 +28,6 @@ const skuRecord = (skuNumber: string, extra: Record<string, unknown> = {}) => ({
   promotionQpe: [],
   ...extra,
 });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const tiles = () => document.querySelectorAll('[data-tile="top-pick"]');
 
 let links: string[];
@@ -108,7 +107,7 @@ describe('TopPicksProduct', () => {
 
   it.each([[0], [''], [undefined]])('loads nothing for the app user %j and keeps only its header', async (mobileUserId) => {
     renderInKit(<TopPicksProduct {...props({ data: fromApi, mobileUserId })} />);
-    await settle();
+    await settled();
     expect(screen.getByRole('heading', { level: 3, name: 'Top Picks' })).toBeInTheDocument();
     expect(tiles()).toHaveLength(0);
     expect(to(paths.recommend)).toHaveLength(0);
@@ -117,9 +116,9 @@ describe('TopPicksProduct', () => {
   it('reports stored favourites that are no JSON once per load and draws no tiles', async () => {
     window.localStorage.setItem('favoriteProducts', '[1, 2');
     const { rerender } = renderInKit(<TopPicksProduct {...props({})} />);
-    await settle();
+    await settled();
     rerender(inKit(<TopPicksProduct {...props({ token: 'next-token' })} />));
-    await settle();
+    await settled();
     expect(customErrorReporter).toHaveBeenCalledTimes(2);
     expect(customErrorReporter).toHaveBeenCalledWith(expect.any(SyntaxError), {
       name: 'json parse error',
@@ -155,7 +154,7 @@ describe('TopPicksProduct', () => {
     rerender(inKit(<TopPicksProduct {...props({ data: { ...chosen, list: [{ sku: 'C' }] } })} />));
     expect(await screen.findByAltText('Pick C')).toBeInTheDocument();
     release();
-    await settle();
+    await settled();
     expect(screen.queryByAltText('Pick A')).toBeNull();
     expect(customErrorReporter).not.toHaveBeenCalled();
     expect(console.log).not.toHaveBeenCalled();
@@ -163,7 +162,7 @@ describe('TopPicksProduct', () => {
 
   it('asks nothing for a chosen list without SKUs', async () => {
     renderInKit(<TopPicksProduct {...props({ data: { ...chosen, list: [] } })} />);
-    await settle();
+    await settled();
     expect(tiles()).toHaveLength(0);
     expect(to(paths.skus)).toHaveLength(0);
   });

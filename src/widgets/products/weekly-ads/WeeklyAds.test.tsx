@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { envConfig } from '@/platform/env/envConfig';
@@ -6,6 +6,7 @@ import { fakeAndroidLinks, removeFakeApp } from '@/test/railServer';
 import { recordingDataLayer, renderWithStore } from '@/test/widgetStoreKit';
 import { getStaticProps, WeeklyAds, type WeeklyAdsProps } from '@/widgets/products/weekly-ads/WeeklyAds';
 import type { WeeklyDeal } from '@/widgets/products/weekly-ads/weeklyDeals';
+import { watchRequests } from '@/test/waits';
 
 const PROMOTIONS = `${String(envConfig.ZEL_API)}/ret/promotions`;
 const FEED = 'https://feeds.test/department/42.json';
@@ -13,8 +14,10 @@ const FEED = 'https://feeds.test/department/42.json';
 type Posted = { body: any; authorization: string | null };
 const posted: Posted[] = [];
 const server = setupServer();
+const { settled } = watchRequests(server);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
+afterEach(async () => {
+  await settled();
   server.resetHandlers();
   posted.length = 0;
 });
@@ -113,7 +116,7 @@ describe('WeeklyAds', () => {
     answerPromotions(results as WeeklyDeal[] | null, results === null ? 500 : 200);
     const { container } = renderWithStore(<WeeklyAds {...props()} />);
     await waitFor(() => expect(posted).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(container.textContent).toBe('');
   });
 
@@ -223,9 +226,9 @@ describe('a deal tap', () => {
     server.use(http.get('https://deals.test/go/2', () => HttpResponse.error()));
     renderWithStore(<WeeklyAds {...props()} />);
     fireEvent.click(await screen.findByText('Deal 1'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settled();
     fireEvent.click(screen.getByText('Deal 2'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settled();
     expect(links).toEqual([]);
   });
 
@@ -261,7 +264,7 @@ describe('a deal tap', () => {
     answerPromotions([deal(1, { buyOnlineLinkURL: 'javascript:alert(1)' })]);
     renderWithStore(<WeeklyAds {...props()} />);
     fireEvent.click(await screen.findByText('Deal 1'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(links).toEqual([]);
   });
 });
