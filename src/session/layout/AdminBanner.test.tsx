@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ChakraProvider } from '@chakra-ui/react';
 import { Provider } from 'react-redux';
 import { makeStore } from '@/state/store/makeStore';
@@ -42,5 +42,16 @@ describe('AdminBanner', () => {
     act(() => vi.advanceTimersByTime(10_000));
     expect(screen.getByTestId('admin-banner')).toBeInTheDocument();
     expect(renders).toHaveBeenCalledTimes(2);
+  });
+
+  it('names the acting user and ends the session on its link', () => {
+    const store = makeStore({ user: { ...makeStore().getState().user, isAuthenticated: true, info: { email: 'ann@example.com' } } });
+    render(banner(() => true, store));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('admin-banner')).toHaveTextContent('You are viewing this site as ann@example.com.');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    fireEvent.click(screen.getByRole('link', { name: 'Click here' }));
+    expect(log).toHaveBeenCalledWith([], 'userRelatedItems');
+    expect(store.getState().user).toMatchObject({ isAuthenticated: false, info: null });
   });
 });

@@ -4,6 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isServer } from '@/platform/env/environment';
 import { getStorage } from '@/platform/storage/storageManager';
 import type { CustomerRootState } from '@/state/types';
+// The user state is part of the store the page starts with, so it is already loaded when this runs.
+import { logOut } from '@/state/user/userSlice';
 
 export interface AdminBannerProps {
   shouldShow?: () => boolean;
@@ -18,9 +20,7 @@ function AdminMessage() {
   const guestEmail = useSelector((state: CustomerRootState) => state.user?.guestEmail);
   const onEnd = (event: MouseEvent) => {
     event.preventDefault();
-    import('@/state/user/userSlice')
-      .then(({ logOut }) => dispatch(logOut()))
-      .catch(() => console.log('err', 'userSlice'));
+    dispatch(logOut());
   };
   return (
     <Box data-testid="admin-banner">
