@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import type { OutputChunk } from 'rollup';
 import react from '@vitejs/plugin-react';
+import { appRoadScript } from './src/test/local/appRoad';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -38,14 +39,18 @@ function isStartUp(id: string, getModuleInfo: ModuleInfoReader, visiting = new S
 }
 
 // The local profile (stand-in services, browser tests, bench) starts the page through its own entry,
-// which adds the probe section types to the registry; every other build uses the app's entry.
+// which adds the probe section types to the registry, and its start page first offers the app road
+// (`?app=android`, `?app=ios`: a fake app answers the page); every other build uses the app's entry.
 function localEntry(): Plugin {
   return {
     name: 'local-entry',
     // Its start page resolves the page's files from the site root, so deeper paths (the chrome page's) load them too.
     transformIndexHtml: {
       order: 'pre',
-      handler: (html) => html.replace('/src/app/appEntry.tsx', '/src/test/local/localEntry.tsx').replace('<head>', '<head>\n    <base href="/" />'),
+      handler: (html) => ({
+        html: html.replace('/src/app/appEntry.tsx', '/src/test/local/localEntry.tsx').replace('<head>', '<head>\n    <base href="/" />'),
+        tags: [{ tag: 'script', children: appRoadScript(), injectTo: 'head-prepend' }],
+      }),
     },
   };
 }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
-import type { BridgeMessage, BridgeMode } from './fakeBridge';
+import type { BridgeMessage, BridgeMode } from '../src/test/local/fakeBridge';
 
 // The packaged document's own maker sections, so the test also sees the stand-in's stores and pictures.
 const packaged = JSON.parse(fs.readFileSync('public/released-template/Homepage_US_Web_quillory-web.json', 'utf8'));

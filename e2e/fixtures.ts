@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { installFakeBridge, type BridgeAnswers, type BridgeMessage, type BridgeMode } from './fakeBridge';
+import { installFakeBridge, type BridgeAnswers, type BridgeMessage, type BridgeMode } from '../src/test/local/fakeBridge';
 
 export interface HomeFixtures {
   /** Which native bridge the fake app offers; set with `test.use({ bridgeMode: 'ios' })`. */
