@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ChakraProvider } from '@chakra-ui/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -73,9 +73,9 @@ function renderPage() {
       <ChakraProvider theme={appTheme}>
         <DataLayerProvider gtmId="GTM-HOME01">
           <RegistryContext.Provider value={probeRegistry}>
-            <main data-testid="page">
+            <div data-testid="page">
               <HomePage />
-            </main>
+            </div>
           </RegistryContext.Provider>
         </DataLayerProvider>
       </ChakraProvider>
@@ -322,6 +322,9 @@ describe('sections', () => {
     giveUser();
     giveDocument(pageDocument(mixed));
     expect(rendered()).toEqual(['pvfirst0001', 'pvnoshow001', 'pvlast00001']);
+    const main = screen.getByRole('main');
+    expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent('Quillory: Arts, Crafts, Fabric and Home Decor');
+    expect(main.querySelectorAll('[id^="pv"]')).toHaveLength(3);
   });
 
   it('puts every section box in the page with the document but builds the widgets in batches, in document order', async () => {
@@ -348,7 +351,7 @@ describe('sections', () => {
     const { container } = renderPage();
     giveUser();
     giveDocument(document);
-    const stack = container.firstElementChild as HTMLElement;
+    const stack = container.querySelector('main > div') as HTMLElement;
     expect(stack).toBeEmptyDOMElement();
     expect(getComputedStyle(stack).getPropertyValue('padding-inline-start')).toBe('24px');
     expect(getComputedStyle(stack).getPropertyValue('padding-inline-end')).toBe('24px');

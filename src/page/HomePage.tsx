@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
-import { Box } from '@chakra-ui/react';
+import { Box, VisuallyHidden } from '@chakra-ui/react';
+import { pageSettings } from '@/platform/env/settings';
 import { useDataLayer } from '@/platform/data-layer/dataLayerHooks';
 import { postNativeMessage, requestAppUserId } from '@/widget-kit/bridge/nativeBridge';
 import { installAuthInterceptor } from '@/widget-kit/http/authInterceptor';
@@ -176,12 +177,17 @@ function HomePage() {
   if (!ready) return null;
   if (documentLoad !== 'idle' && !pageDocument) return <DocumentRetry retrying={documentLoad === 'retrying'} onRetry={retryDocument} />;
 
+  // The sections are the page's main region; its first-level heading names the page for screen
+  // readers, since the sections' own headings may sit in slides that are hidden at the time.
   return (
-    <Box display="block" px="24px" sx={{ '& > * + *': { marginTop: { base: '32px', lg: '64px' } } }}>
-      {shown.map(({ section, Widget }, index) => (
-        // Keyed by place and id: a newer document starts a failed frame afresh.
-        <HomeSection key={`${index}:${section.id}`} section={section} Widget={Widget} user={user} index={index} built={index < built} onTap={trackSectionClick} />
-      ))}
+    <Box as="main">
+      <VisuallyHidden as="h1">{pageSettings.title}</VisuallyHidden>
+      <Box display="block" px="24px" sx={{ '& > * + *': { marginTop: { base: '32px', lg: '64px' } } }}>
+        {shown.map(({ section, Widget }, index) => (
+          // Keyed by place and id: a newer document starts a failed frame afresh.
+          <HomeSection key={`${index}:${section.id}`} section={section} Widget={Widget} user={user} index={index} built={index < built} onTap={trackSectionClick} />
+        ))}
+      </Box>
     </Box>
   );
 }

@@ -60,6 +60,8 @@ export const pageSettings = {
   siteVerification: read('VITE_SITE_VERIFICATION'),
   monitoringStaticHost: read('VITE_MONITORING_STATIC_HOST', 'https://static.quillory.com'),
   webChannelId: read('VITE_WEB_CHANNEL_ID', 'quillory-web'),
+  /** The start page's title; the home page's first-level heading says it too. */
+  title: read('VITE_PAGE_TITLE', 'Quillory: Arts, Crafts, Fabric and Home Decor'),
 };
 
 /** Monitoring: the options host serves the options document and the tracing client script. */

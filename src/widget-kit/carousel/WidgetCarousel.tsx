@@ -87,16 +87,25 @@ export interface WidgetCarouselProps {
   sx?: SystemStyleObject;
 }
 
-/** The platform carousel with the home page's defaults and arrows. */
-export function WidgetCarousel({ children, config = {}, sx }: WidgetCarouselProps) {
-  const settings: Settings = { ...carouselDefaults, ...config, infinite: carouselInfinite(children, config) };
+/** The platform slider whose hidden and cloned slides no keyboard, tap or screen reader reaches. */
+export function InertSlider({ children, ...settings }: Settings & { children?: ReactNode }) {
   const slides = useRef<HTMLDivElement>(null);
   useInertHiddenSlides(slides);
   return (
+    <Box ref={slides}>
+      <Slider {...settings}>{children}</Slider>
+    </Box>
+  );
+}
+
+InertSlider.displayName = 'InertSlider';
+
+/** The platform carousel with the home page's defaults and arrows. */
+export function WidgetCarousel({ children, config = {}, sx }: WidgetCarouselProps) {
+  const settings: Settings = { ...carouselDefaults, ...config, infinite: carouselInfinite(children, config) };
+  return (
     <WidgetCarouselFrame sx={sx}>
-      <Box ref={slides}>
-        <Slider {...settings}>{children}</Slider>
-      </Box>
+      <InertSlider {...settings}>{children}</InertSlider>
     </WidgetCarouselFrame>
   );
 }

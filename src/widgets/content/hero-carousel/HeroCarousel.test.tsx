@@ -107,6 +107,16 @@ describe('HeroCarousel tap', () => {
     fireEvent.click(slide);
     expect(pushController).toHaveBeenCalledWith('url:,type:path');
   });
+
+  it('keeps the hidden and cloned slides, and their buttons, out of reach', () => {
+    const { container } = renderInKit(withLayer(undefined, <HeroCarousel {...props({ list: [yarnSlide, { ...fabricSlide, btn: 'Shop Fabric' }] })} />));
+    const slides = Array.from(container.querySelectorAll('.slick-slide'));
+    const hidden = slides.filter((slide) => slide.getAttribute('aria-hidden') === 'true');
+    expect(hidden.length).toBeGreaterThanOrEqual(3);
+    expect(hidden.some((slide) => slide.classList.contains('slick-cloned'))).toBe(true);
+    for (const slide of slides) expect(slide.hasAttribute('inert')).toBe(hidden.includes(slide));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
 });
 
 describe('HeroSlide by width', () => {
@@ -176,7 +186,15 @@ describe('HeroText and HeroButton', () => {
     renderInKit(<HeroText subhead="Sale" subheadUseH1={useH1} leadIn="" exclusion="In store only." btnName="" />);
     expect(screen.getByText('Sale').tagName).toBe(tag);
     expect(screen.getByText('In store only.').tagName).toBe('P');
-    expect(document.querySelector('h4, button')).toBeNull();
+    expect(document.querySelectorAll('h2, h3, button')).toHaveLength(useH1 ? 0 : 1);
+  });
+
+  it.each([
+    [true, 'H2'],
+    [false, 'H3'],
+  ])('puts the lead-in one level under the heading (subheadUseH1 %s: %s)', (useH1, tag) => {
+    renderInKit(<HeroText subhead="Sale" subheadUseH1={useH1} leadIn="Today only" />);
+    expect(screen.getByText('Today only').tagName).toBe(tag);
   });
 
   const lookOf = (element: HTMLElement) => ['background-color', 'color', 'border-top-color'].map((p) => styleAt(element, p));

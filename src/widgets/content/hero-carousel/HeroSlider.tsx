@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import type { Settings } from 'react-slick';
-import { Slider, WidgetCarouselFrame, carouselDefaults } from '@/widget-kit/carousel/WidgetCarousel';
+import { InertSlider, WidgetCarouselFrame, carouselDefaults } from '@/widget-kit/carousel/WidgetCarousel';
 
 // The home carousel's settings, but always looping (one slide too) and as high as the slide shown.
 export const heroSliderSettings: Settings = { ...carouselDefaults, adaptiveHeight: true, infinite: true };
@@ -13,11 +13,11 @@ export interface HeroSliderProps {
 export function HeroSlider({ children }: HeroSliderProps) {
   return (
     <WidgetCarouselFrame>
-      <Slider {...heroSliderSettings}>
+      <InertSlider {...heroSliderSettings}>
         {Children.toArray(children).map((slide, index) => (
           <div key={index}>{slide}</div>
         ))}
-      </Slider>
+      </InertSlider>
     </WidgetCarouselFrame>
   );
 }

@@ -17,7 +17,10 @@ export interface HeroTextProps {
 // Space only between the elements, so the block starts and ends flush with its first and last one.
 const spacing = { '& > * + *': { marginTop: '8px' }, '& > * + button': { marginTop: '16px' } };
 
-/** The slide's text panel contents: heading, lead-in, exclusion line and button, each only when set. */
+/**
+ * The slide's text panel contents: heading, lead-in, exclusion line and button, each only when set. The
+ * lead-in is the level under the heading, whatever its text style, so the outline skips no level.
+ */
 export function HeroText({
   subhead = '',
   subheadUseH1 = false,
@@ -37,7 +40,7 @@ export function HeroText({
         </WidgetText>
       ) : null}
       {leadIn ? (
-        <WidgetText tag="h4" variant={{ base: 'TX5', lg: 'T4' }} color={leadInColor}>
+        <WidgetText tag={subheadUseH1 ? 'h2' : 'h3'} variant={{ base: 'TX5', lg: 'T4' }} color={leadInColor}>
           {leadIn}
         </WidgetText>
       ) : null}
