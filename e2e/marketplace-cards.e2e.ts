@@ -135,12 +135,17 @@ test.describe('in the app with a signed-in app user', () => {
       .toEqual(['url:hvn/projects,type:path', 'url:hvn/classes,type:path']);
   });
 
-  for (const width of [390, 1280]) {
+  for (const width of [360, 375, 390, 1280]) {
     // `home` installs the fake app, so the page shows this test's document.
     test(`looks right at ${width}px`, async ({ page, home: _home }) => {
       await page.setViewportSize({ width, height: 2000 });
       await page.goto('/');
       await expect(page.locator('#pvmkFeat001 [data-testid="project-card"]')).toHaveCount(2);
+      // A card's grey panel reaches the card's rounded bottom, whatever the height of its neighbours.
+      for (const card of await page.locator('[data-testid="project-card"], [data-testid="class-card"]').all()) {
+        const gap = await card.evaluate((element) => element.getBoundingClientRect().bottom - (element.lastElementChild as HTMLElement).getBoundingClientRect().bottom);
+        expect(Math.abs(gap)).toBeLessThan(1);
+      }
       await page.waitForLoadState('networkidle');
       await page.screenshot({ path: `test-results/marketplace-${width}.png`, fullPage: true });
     });

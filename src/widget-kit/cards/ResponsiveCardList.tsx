@@ -13,6 +13,8 @@ export interface ResponsiveCardListProps<T extends CardRecord> {
   projectData?: T[] | null;
   /** The card drawn for each record, given the record's fields; the widget that owns the cards passes it. */
   card: ComponentType<T>;
+  /** The name of the scrolling row, for the keyboard and screen readers. */
+  label: string;
 }
 
 const md = (appTheme.breakpoints as Record<string, string>).md;
@@ -22,12 +24,12 @@ function keyOf(record: CardRecord, index: number): string {
 }
 
 /** Class or project cards: a scrolling row on narrow screens, a four-card carousel on wider ones. */
-export function ResponsiveCardList<T extends CardRecord>({ classData, projectData, card: Card }: ResponsiveCardListProps<T>) {
+export function ResponsiveCardList<T extends CardRecord>({ classData, projectData, card: Card, label }: ResponsiveCardListProps<T>) {
   const [narrow] = useMediaQuery(`(max-width: ${md})`, { ssr: false });
   const records = (classData ?? projectData ?? []).filter(Boolean);
   if (narrow) {
     return (
-      <ScrollRow display="flex" gap="20px" overflowX="auto">
+      <ScrollRow label={label} display="flex" gap="20px" overflowX="auto">
         {records.map((record, index) => (
           <Box key={keyOf(record, index)} flex="0 0 129px" w="129px">
             <Card {...record} />

@@ -112,8 +112,9 @@ describe('ResponsiveCardList', () => {
 
   it('scrolls a row of fixed columns on narrow screens', () => {
     setViewport(640);
-    const { container } = renderInKit(<ResponsiveCardList classData={records(5)} card={Card} />);
+    const { container } = renderInKit(<ResponsiveCardList classData={records(5)} card={Card} label="Classes" />);
     expect(container.querySelector('.slick-slider')).toBeNull();
+    expect(screen.getByRole('region', { name: 'Classes' })).toHaveAttribute('tabindex', '0');
     const column = screen.getByText('Class 0').parentElement as HTMLElement;
     expect(styleAt(column, 'width')).toBe('129px');
     expect(styleAt(column.parentElement as HTMLElement, 'gap')).toBe('20px');
@@ -125,7 +126,7 @@ describe('ResponsiveCardList', () => {
   ])('shows %i project cards in a four-card carousel on wide screens, looping %s', (count, loops) => {
     setViewport(641);
     const projects = Array.from({ length: count }, (_, i) => ({ projectId: i, name: `Project ${i}` }));
-    const { container } = renderInKit(<ResponsiveCardList projectData={projects} card={Card} />);
+    const { container } = renderInKit(<ResponsiveCardList projectData={projects} card={Card} label="Projects" />);
     expect(container.querySelector('.slick-slider')).not.toBeNull();
     expect(clones(container) > 0).toBe(loops);
     expect(screen.getAllByText('Project 0')[0]).toBeInTheDocument();
@@ -135,7 +136,7 @@ describe('ResponsiveCardList', () => {
     setViewport(375);
     const { container } = renderInKit(
       <FavoriteContext.Provider value={{ showFavorite: 'static', token: '' }}>
-        <ResponsiveCardList classData={records(1)} card={Card} />
+        <ResponsiveCardList classData={records(1)} card={Card} label="Classes" />
       </FavoriteContext.Provider>,
     );
     expect(container.querySelector('[data-heart="static"] svg')).not.toBeNull();

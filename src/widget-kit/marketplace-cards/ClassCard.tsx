@@ -25,14 +25,15 @@ export function ClassCard({
   const time = classTimeText(eventTime, eventEndTime);
   const open = () => openNativeLink({ url: eventId, urlType: 'class', classSource: 'HVN', itemName: name });
   return (
-    <Box borderRadius="16px" overflow="hidden" cursor="pointer" onClick={open} data-testid="class-card" h="100%">
+    <Flex direction="column" borderRadius="16px" overflow="hidden" cursor="pointer" onClick={open} data-testid="class-card" h="100%">
       <CardImage
         isNew={isNew}
         src={image}
         alt={name}
         favIcon={<CardFavorite type="class" id={eventId} storeId={storeId} isFavorite={isFavorite} />}
       />
-      <Box bg={cardPanelColor} p="12px">
+      {/* The panel fills the rest of the card, so it reaches the rounded bottom beside a taller neighbour. */}
+      <Box bg={cardPanelColor} p="12px" flex="1">
         <WidgetText variant="B-2" lineLimit={2}>
           {name}
         </WidgetText>
@@ -63,7 +64,7 @@ export function ClassCard({
           {storeName}
         </WidgetText>
       </Box>
-    </Box>
+    </Flex>
   );
 }
 

@@ -18,7 +18,7 @@ const loadClassCards: CardLoader<ClassCardData> = async (ids, withFavorites, tok
 export function ClassCardList({ idsOrClasses }: ClassCardListProps) {
   const cards = useMarketplaceCards(idsOrClasses, loadClassCards);
   if (cards.length === 0) return null;
-  return <ResponsiveCardList classData={cards} card={ClassCard} />;
+  return <ResponsiveCardList classData={cards} card={ClassCard} label="Classes" />;
 }
 
 ClassCardList.displayName = 'ClassCardList';

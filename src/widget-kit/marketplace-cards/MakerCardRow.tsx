@@ -23,9 +23,7 @@ export function MakerCardRow<T>({ items, renderCard, minCardWidth, label }: Make
   if (shown.length === 0) return null;
   return (
     <ScrollRow
-      role="group"
-      aria-label={label}
-      tabIndex={0}
+      label={label}
       display="flex"
       overflowX="auto"
       w={{ base: 'calc(100vw - 48px)', md: '100%' }}

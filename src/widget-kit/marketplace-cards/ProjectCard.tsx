@@ -14,14 +14,15 @@ const MARKETPLACE_CHANNEL = 3;
 export function ProjectCard({ isNew = false, isFavorite, image, name, craftTime, storeName, storeId, projectId }: ProjectCardData) {
   const open = () => openNativeLink({ url: projectId, urlType: 'project', itemName: name, channel: MARKETPLACE_CHANNEL });
   return (
-    <Box borderRadius="16px" overflow="hidden" cursor="pointer" onClick={open} data-testid="project-card" h="100%">
+    <Flex direction="column" borderRadius="16px" overflow="hidden" cursor="pointer" onClick={open} data-testid="project-card" h="100%">
       <CardImage
         isNew={isNew}
         src={image}
         alt={name}
         favIcon={<CardFavorite type="project" id={projectId} storeId={storeId} isFavorite={isFavorite} />}
       />
-      <Box bg={cardPanelColor} p="12px">
+      {/* The panel fills the rest of the card, so it reaches the rounded bottom beside a taller neighbour. */}
+      <Box bg={cardPanelColor} p="12px" flex="1">
         <WidgetText variant="B-2" lineLimit={2}>
           {name}
         </WidgetText>
@@ -33,7 +34,7 @@ export function ProjectCard({ isNew = false, isFavorite, image, name, craftTime,
           {storeName}
         </WidgetText>
       </Box>
-    </Box>
+    </Flex>
   );
 }
 

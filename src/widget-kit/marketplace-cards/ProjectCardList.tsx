@@ -18,7 +18,7 @@ const loadProjectCards: CardLoader<ProjectCardData> = async (ids, withFavorites,
 export function ProjectCardList({ idsOrProjects }: ProjectCardListProps) {
   const cards = useMarketplaceCards(idsOrProjects, loadProjectCards);
   if (cards.length === 0) return null;
-  return <ResponsiveCardList projectData={cards} card={ProjectCard} />;
+  return <ResponsiveCardList projectData={cards} card={ProjectCard} label="Projects" />;
 }
 
 ProjectCardList.displayName = 'ProjectCardList';

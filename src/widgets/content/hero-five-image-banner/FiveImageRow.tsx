@@ -11,7 +11,7 @@ export function FiveImageRow({ main, sub1, sub2, sub3, sub4, ...rest }: FiveImag
   return (
     <Box {...rest}>
       {main}
-      <ScrollRow display="flex" gap="20px" mt="20px" overflowX="auto" data-sub-row="">
+      <ScrollRow label="More offers" display="flex" gap="20px" mt="20px" overflowX="auto" data-sub-row="">
         {[sub1, sub2, sub3, sub4].map((tile, index) => (
           <Box key={index} flexGrow={1} flexShrink={0} flexBasis={cellBasis}>
             {tile}

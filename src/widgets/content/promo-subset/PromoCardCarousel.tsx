@@ -33,7 +33,7 @@ export function PromoCardCarousel({ items, is1024, id }: PromoCardCarouselProps)
   const carousel = usesCarousel(items.length, is1024);
   if (!carousel) {
     return (
-      <ScrollRow display="flex" overflowX="auto" tabIndex={0} role="region" aria-label="Promotions" data-layout="row">
+      <ScrollRow label="Promotions" display="flex" overflowX="auto" data-layout="row">
         {items.map((item, index) => (
           // The card's own width and the 20 px after it.
           <Box key={index} pr="20px" flexShrink={0} w={{ base: '260px', lg: '320px', xl: '460px' }}>

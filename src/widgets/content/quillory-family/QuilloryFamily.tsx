@@ -63,7 +63,7 @@ export function QuilloryFamily({ data, editData }: QuilloryFamilyProps) {
           {title2}
         </WidgetText>
       ) : null}
-      <ScrollRow display="flex" overflowX="auto" tabIndex={0} role="region" aria-label={title1 || 'Quillory family of sites'} data-row="">
+      <ScrollRow label={title1 || 'Quillory family of sites'} display="flex" overflowX="auto" data-row="">
         {cards.map((card, index) => {
           const image = contentText(card.mobileImageUrl);
           const logo = contentText(card.imageLogoUrl);

@@ -22,7 +22,7 @@ export function CardCarousel({ products = [], productCards = [] }: CardCarouselP
 
   if (products.length < MIN_CAROUSEL || !wide) {
     return (
-      <ScrollRow data-layout="row" display="flex" overflowX="auto" tabIndex={products.length < MIN_CAROUSEL ? undefined : 0}>
+      <ScrollRow label="Classes and events" data-layout="row" display="flex" overflowX="auto">
         {Children.map(productCards, (card) => (
           <Box flexShrink={0} w={{ base: '149px', md: 'calc(100% / 3)', xl: '340px' }} pr="20px">
             {card}

@@ -30,7 +30,8 @@ export function InspirationTile({ thumbnailUrl, skuNumber, price, orgPrice, chan
       borderRadius="8px"
       overflow="hidden"
       w="100%"
-      h="100%"
+      h={{ base: 'auto', md: '100%' }}
+      aspectRatio={{ base: 1, md: 'auto' }}
       onClick={() => openNativeLink({ url: skuNumber, type: 'product', channel: channel ?? '1' })}
     >
       <Box h="100%" maxW="100%" aspectRatio={1} mx="auto" bg="white">

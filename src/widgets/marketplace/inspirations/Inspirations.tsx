@@ -161,7 +161,8 @@ export function Inspirations({ data }: WidgetProps) {
               gap="20px"
               flexShrink={0}
               templateColumns={{ base: 'repeat(2, minmax(0, 154px))', md: '203px', lg: 'repeat(2, 182px)', xl: 'repeat(2, 210px)' }}
-              autoRows={{ base: '154px', md: '165px', lg: '140px', xl: '190px' }}
+              // Below md a tile is square, also when the screen leaves its columns less than 154 px.
+              autoRows={{ base: 'auto', md: '165px', lg: '140px', xl: '190px' }}
             >
               {tiles.map((tile, position) => (
                 <InspirationTile key={`${String(tile.skuNumber)}-${position}`} {...tile} />

@@ -56,7 +56,7 @@ export function Project({ data }: WidgetProps) {
   let cards;
   if (projects.length < MIN_CAROUSEL) {
     cards = (
-      <ScrollRow data-layout="short-row" display="flex" overflowX="auto">
+      <ScrollRow label={data.subHead || 'Projects'} data-layout="short-row" display="flex" overflowX="auto">
         {projects.map((project, index) => (
           <Box key={index} ml="20px" flexShrink={0} display="flex">
             {card(project, index)}
@@ -90,7 +90,7 @@ export function Project({ data }: WidgetProps) {
     );
   } else {
     cards = (
-      <ScrollRow data-layout="row" display="flex" overflowX="auto" gap="20px">
+      <ScrollRow label={data.subHead || 'Projects'} data-layout="row" display="flex" overflowX="auto" gap="20px">
         {projects.map((project, index) => card(project, index))}
       </ScrollRow>
     );

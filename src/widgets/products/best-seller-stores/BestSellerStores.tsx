@@ -27,7 +27,7 @@ export function BestSellerStores({ data, mobileStoreId }: WidgetProps) {
               </Box>
             </WidgetText>
           </Flex>
-          <ScrollRow display="flex" overflowX="auto">
+          <ScrollRow label={`Best sellers from ${loaded?.storeName ?? 'your store'}`} display="flex" overflowX="auto">
             {cards.map((product, place) => (
               <BestSellerCard key={`${String(product.skuNumber)}-${place}`} product={product} showNewPill={cards.length >= BEST_SELLER_COUNT} />
             ))}

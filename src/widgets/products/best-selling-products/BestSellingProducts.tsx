@@ -72,7 +72,7 @@ export function BestSellingProducts({ data }: WidgetProps) {
           </WidgetText>
         ) : null}
       </Flex>
-      <ScrollRow display="flex" overflowX="auto">
+      <ScrollRow label={title1 || 'Best sellers'} display="flex" overflowX="auto">
         {loaded.products.map((product, place) => (
           <BestSellingCard key={String(product.skuNumber ?? place)} product={product} showNewBadge={loaded.showNewBadges} />
         ))}

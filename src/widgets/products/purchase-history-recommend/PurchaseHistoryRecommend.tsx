@@ -47,7 +47,7 @@ function Rail({ title, titleWidth, products }: { title: string; titleWidth?: str
           {title}
         </WidgetText>
       </Flex>
-      <ScrollRow display="flex" overflowX="auto">
+      <ScrollRow label={title} display="flex" overflowX="auto">
         {products.map((product, place) => (
           <Box key={`${String(product.skuNumber)}-${place}`} flex="0 0 144px" w="144px" mr="20px">
             <RecommendationTile product={product} />

@@ -19,14 +19,17 @@ interface Lists {
   favorites: ServerProduct[];
 }
 
+// At the smallest phones the block keeps its 230 px and the row its 141 px as the least they take, and
+// both grow to hold a whole tile: a row fixed at 141 px, placed out of the flow, cut the tiles' price
+// lines off, and without the block's width it grew to its tiles and never scrolled.
 const BLOCK = {
   width: { base: '100%', lg: '50%' },
-  '@media (max-width: 375px)': { height: '230px' },
+  '@media (max-width: 375px)': { minHeight: '230px' },
 };
 
 const ROW = {
   '@media (max-width: 640px)': { overflowX: 'auto' },
-  '@media (max-width: 375px)': { height: '141px', overflowX: 'auto', position: 'absolute' },
+  '@media (max-width: 375px)': { minHeight: '141px', width: '100%', overflowX: 'auto' },
 };
 
 function Block({
@@ -50,7 +53,7 @@ function Block({
         </WidgetText>
         <TextLink name="View More >" url_type="path" url={moreUrl} />
       </Flex>
-      <ScrollRow display="flex" sx={ROW}>
+      <ScrollRow label={title} display="flex" sx={ROW}>
         {products.map((product, place) => (
           <RecommendationTile
             key={`${String(product.skuNumber)}-${place}`}

@@ -62,7 +62,7 @@ export function SixImageCarousel({ data, mobileUserId, token, mobileStoreId }: W
         </WidgetText>
         {leadIn ? <Paragraph>{leadIn}</Paragraph> : null}
       </Flex>
-      <ScrollRow display="flex" overflowX="auto">
+      <ScrollRow label={subHead || 'Products'} display="flex" overflowX="auto">
         {cards.map((card) => (
           <SixImageProductCard
             key={String(card.skuNumber)}

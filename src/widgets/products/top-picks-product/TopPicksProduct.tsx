@@ -5,6 +5,7 @@ import { customErrorReporter } from '@/platform/monitoring/report/errorReporter'
 import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
 import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
+import { contentText } from '@/widget-kit/content/looseFields';
 import { fetchRecommendedCards } from '@/widget-kit/services/recommendations';
 import { fetchSkuProducts } from '@/widget-kit/services/skuProducts';
 import type { WidgetProps } from '@/widget-kit/types';
@@ -77,7 +78,7 @@ export function TopPicksProduct({ data, mobileUserId, token }: WidgetProps) {
         </Flex>
       </Flex>
       {tiles.length > 0 ? (
-        <ScrollRow display="flex" overflowX="auto" my={scrolling ? '16px' : undefined} data-row={scrolling ? 'scrolling' : 'fixed'}>
+        <ScrollRow label={contentText(data?.title1) || 'Top picks'} display="flex" overflowX="auto" my={scrolling ? '16px' : undefined} data-row={scrolling ? 'scrolling' : 'fixed'}>
           {tiles.map((tile, place) => (
             <TopPickTile key={place} tile={tile} scrolling={scrolling} />
           ))}

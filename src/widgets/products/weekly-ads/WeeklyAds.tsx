@@ -112,7 +112,7 @@ export function WeeklyAds({ data, categoryId, id, compType, ifCategoryPage, stor
           </WidgetCarousel>
         </Box>
       ) : (
-        <ScrollRow data-layout="row" display="flex" overflowX="auto" alignItems="flex-start">
+        <ScrollRow label={title1 || 'Weekly ads'} data-layout="row" display="flex" overflowX="auto" alignItems="flex-start">
           {tiles}
         </ScrollRow>
       )}
