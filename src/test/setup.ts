@@ -1,7 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { format } from 'node:util';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
+
+// The device fingerprint library reads the browser's sources on timers of its own, which can outlive a
+// test file and then fail on a torn-down window; in jsdom its answer means nothing anyway. Tests get a
+// fixed fingerprint; the library's own test unmocks it.
+vi.mock('@fingerprintjs/fingerprintjs', () => {
+  const library = { load: async () => ({ get: async () => ({ visitorId: 'test-device' }) }) };
+  return { default: library, ...library };
+});
 
 // A wait ends on what it waits for; the bound only ends a test that would never pass, so it is set
 // for a loaded machine, where an answer may take seconds to arrive.

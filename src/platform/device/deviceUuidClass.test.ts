@@ -2,6 +2,9 @@ import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import loadDeviceUuidClass from '@/platform/device/deviceUuidClass';
 
+// The other tests take a fixed fingerprint; this one uses the library itself.
+vi.unmock('@fingerprintjs/fingerprintjs');
+
 const server = setupServer();
 const requests: string[] = [];
 
