@@ -48,7 +48,7 @@ export function ProjectNormalCards({ data }: ProjectNormalCardsProps) {
   let cards: ReactNode;
   if (section.isShowScrollBar === true) {
     cards = (
-      <ScrollRow display="flex" gap="20px" pb="8px" overflowX="auto" tabIndex={0} role="group" aria-label={contentText(section.title1) || 'Cards'} data-arrangement="row">
+      <ScrollRow label={contentText(section.title1) || 'Cards'} display="flex" gap="20px" pb="8px" overflowX="auto" data-arrangement="row">
         {list.map((item, index) => (
           <ProjectNormalCard key={index} item={item} index={index} arrangement="row" {...styles} nameSpacing="8px" w="171px" flexShrink={0} />
         ))}

@@ -33,7 +33,9 @@ export function SubcategoriesProduct({ data, categoryId, compType, id, ifCategor
       {named.length > 0 ? (
         <ScrollRow
           as="nav"
-          aria-label="Subcategories"
+          // A navigation bar whose row also scrolls: it keeps its own role rather than a plain region.
+          role="navigation"
+          label="Subcategories"
           position="sticky"
           top={0}
           zIndex={2}
