@@ -62,10 +62,6 @@ function failOnStray(when: string) {
 // jsdom draws on no canvas and says so on every attempt; the page treats a missing context as such.
 HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 
-// A busy machine may take longer than the library's one second to answer a faked request or finish an
-// animation. Waiting on the event with a wider ceiling keeps the tests steady and slows none that pass.
-configure({ asyncUtilTimeout: 5000 });
-
 // jsdom has no matchMedia; the UI kit's media-query hooks need one. Widths are read from
 // window.innerWidth so a test can set a viewport and fire "resize".
 function parseQuery(query: string): boolean {

@@ -323,7 +323,9 @@ describe('logIn', () => {
       info: answerData().user,
     });
     await vi.waitFor(() => expect(managed('user_info')).not.toBeNull(), eventBound);
-    expect(Object.keys(window.localStorage).sort()).toEqual(
+    // The device trace id is kept in idle time on its own schedule, whether or not a log-in ran.
+    const written = Object.keys(window.localStorage).filter((key) => key !== 'ZEL_deviceTraceId');
+    expect(written.sort()).toEqual(
       [
         'AUTH_TOKEN',
         'ZEL_AUTH_TOKEN',
