@@ -337,3 +337,27 @@ export interface MenuPathRecord {
   /** The category's taxonomy path, its levels joined by "//". */
   urlPath?: string;
 }
+
+/**
+ * One item of a category bar, as a `CategoryPage` section lists them (in the content document and in
+ * the header template). The home page's row reads only the label, colour and icon; the header's menus
+ * read the link fields too. Any field may be missing.
+ */
+export interface CategoryBarItem {
+  /** The label; an item without one is not shown. */
+  name?: string;
+  /** "API": the item opens a menu of the category tree, which `url` names; anything else: a plain link. */
+  link?: string;
+  /** The link kind handed to the link builder as its `url_type`. */
+  operationType?: string;
+  /** The link target; for an "API" item a top category's name, or "allCategory". */
+  url?: string;
+  /** Colour of the label and of its icon. */
+  color?: string;
+  /** Optional SVG markup of an icon shown after the label. */
+  iconContent?: string;
+  /** Used instead of `url` for a guest when it is not empty (never for "API" items). */
+  guestUrl?: string;
+  /** "_blank" opens a new window; anything else the same one. */
+  linkTarget?: string;
+}

@@ -5,6 +5,7 @@ import { IconTallymark1 } from '@/design-system/icons/outline-set/IconTallymark1
 import { IconX } from '@/design-system/icons/outline-set/IconX';
 import { envConfig } from '@/platform/env/envConfig';
 import type { PreferredStore } from '@/state/types';
+import type { MenuTreeNode } from '@/site-chrome/types';
 import AccountArea from '@/site-chrome/header/AccountArea';
 import {
   CloseBoxIcon,
@@ -30,8 +31,8 @@ import StoreButton from '@/site-chrome/store/StoreButton';
 export interface MainRowProps {
   pathname: string;
   nginx: boolean;
-  customerMenu?: unknown;
-  menuData: unknown;
+  customerMenu?: MenuTreeNode;
+  menuData: MenuTreeNode | null;
   setIsShowMenu: (wanted: boolean) => void;
   openCategoryDrawer: () => void;
   closeSearch: boolean;

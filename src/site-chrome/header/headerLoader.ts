@@ -3,12 +3,13 @@ import { isServer } from '@/platform/env/environment';
 import { hostSettings, pageSettings } from '@/platform/env/settings';
 import { fetchUrl } from '@/platform/http/httpClients';
 import { getPreviewData } from '@/session/layout/previewState';
+import type { MenuTreeNode } from '@/site-chrome/types';
 import type { PageDocument } from '@/widget-kit/types';
 
 /** The header's part of the static store: the header template and the root of the category menu tree. */
 export interface HeaderMenuData {
   newHeaderNavs?: PageDocument | null;
-  menuQuilloryData?: unknown;
+  menuQuilloryData?: MenuTreeNode | null;
 }
 
 export interface HeaderStaticProps {
@@ -26,16 +27,16 @@ function hasSimulateTime(previewData: Record<string, unknown>): boolean {
 }
 
 /** The menu tree: the preview tree at the simulated time while previewing, else the released tree. */
-async function loadMenuTree(): Promise<unknown> {
+async function loadMenuTree(): Promise<MenuTreeNode | null> {
   const { isPreview, previewData } = getPreviewData();
   if (isPreview && hasSimulateTime(previewData)) {
     const base = isServer() ? text(envConfig.envServer?.ZEL_API) : `${hostSettings.endpointScheme}://${text(envConfig.MAP_DOMAIN)}/api/zel`;
     const query = `taxonomyId=45&depth=3&platform=Web&channel=1&preview=${encodeURIComponent(String(previewData.SimulateTime))}`;
-    const answer = await fetchUrl<{ data?: unknown }>(`${base}/menu-preview/tree?${query}`);
+    const answer = await fetchUrl<{ data?: MenuTreeNode | null }>(`${base}/menu-preview/tree?${query}`);
     return answer?.data ?? null;
   }
   const base = text(isServer() ? envConfig.STORAGE_MAP_STATIC : envConfig.MAP_STATIC_WEB);
-  return fetchUrl(`${base}/released-menu/quillory_menu_tree.json`);
+  return fetchUrl<MenuTreeNode>(`${base}/released-menu/quillory_menu_tree.json`);
 }
 
 function loadTemplate(): Promise<PageDocument | null> {

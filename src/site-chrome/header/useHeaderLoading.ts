@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useSetStaticStore, useStaticSelector } from '@/session/staticStore';
 import { getStaticProps, type HeaderMenuData } from '@/site-chrome/header/headerLoader';
+import type { MenuTreeNode } from '@/site-chrome/types';
 import type { PageDocument } from '@/widget-kit/types';
 
 export interface HeaderLoading {
   /** The root of the category menu tree, or nothing. */
-  menuTree: unknown;
+  menuTree: MenuTreeNode | null;
   /** The header template, or nothing. */
   template: PageDocument | null;
   /** A loading pass has finished. */
@@ -22,7 +23,7 @@ export interface HeaderLoading {
 export function useHeaderLoading(nginx: boolean): HeaderLoading {
   const staticMenu = useStaticSelector((data) => data?.menu as HeaderMenuData | undefined);
   const setStaticStore = useSetStaticStore();
-  const [menuTree, setMenuTree] = useState<unknown>(() => staticMenu?.menuQuilloryData ?? null);
+  const [menuTree, setMenuTree] = useState<MenuTreeNode | null>(() => staticMenu?.menuQuilloryData ?? null);
   const [template, setTemplate] = useState<PageDocument | null>(() => staticMenu?.newHeaderNavs ?? null);
   const [loaded, setLoaded] = useState(false);
   const [menuWanted, setMenuWanted] = useState(false);
