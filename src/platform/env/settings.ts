@@ -193,3 +193,10 @@ export const footerSettings = {
 export const templateBlockSettings = {
   canvasSampleImageUrl: read('VITE_CANVAS_SAMPLE_IMAGE_URL', 'https://static.quillory.com/assets/header/images/defaultWeb/DragAndDropImage.svg'),
 };
+
+/** The category popover's and drawer's pictures on the static host, and the gift-card partner's page for phones. */
+export const menuSettings = {
+  logoPath: read('VITE_MENU_LOGO_PATH', '/home-page/quillory-mark.svg'),
+  marketplaceIconPath: read('VITE_MARKETPLACE_ICON_PATH', '/home-page/tinkerloft-mark.svg'),
+  giftCardMobileUrl: read('VITE_GIFT_CARD_MOBILE_URL', 'https://www.giftcards.example/quillory/mobile'),
+};
