@@ -34,7 +34,8 @@ export default [
     method: 'GET',
     path: '/api/product/normal-cards-info',
     handler(req, _res, ctx) {
-      const skus = ctx.url.searchParams.getAll('skuNumbers');
+      // One pair per SKU, or one pair of SKUs joined by commas (the header's trending menus).
+      const skus = ctx.url.searchParams.getAll('skuNumbers').flatMap((value) => value.split(','));
       const products = [...ctx.fixture('catalogue/products.json'), ...ctx.fixture('recommendations/products.json')];
       // The service answers in its own order, each known SKU once.
       return ok(ctx, withImageOrigin(pick(products, skus, 'skuNumber'), origin(req)));
