@@ -3,7 +3,7 @@ import { Box, Flex, Link } from '@chakra-ui/react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { IconChevronRight } from '@/design-system/icons/outline-set/IconChevronRight';
 import Text from '@/design-system/text/Text';
-import { queryText } from '@/platform/links/queryText';
+import { flatQuery } from '@/platform/http/flatQuery';
 import { childrenDivideIntoGroups, filtersSubmenu, nodeChildren, nodeName } from '@/site-chrome/menus/menuTree';
 import { productsContext } from '@/site-chrome/menus/productsContext';
 import TrendingNow from '@/site-chrome/menus/TrendingNow';
@@ -26,10 +26,14 @@ function placement(menuIndex: number) {
   return { left: 0 };
 }
 
-/** The search page of a category, on the marketplace's own search under "/tinkerloft". */
+/** The search page of a category, on the marketplace's own search under "/tinkerloft"; nothing for a name that cannot be encoded. */
 function searchAddress(pathname: string, names: string[]): string | undefined {
-  const query = queryText([['category', names.join('/')]]);
-  if (query === undefined) return undefined;
+  let query: string;
+  try {
+    query = flatQuery({ category: names.join('/') });
+  } catch {
+    return undefined;
+  }
   return `${pathname.startsWith('/tinkerloft') ? '/tinkerloft/search' : '/search'}?${query}`;
 }
 

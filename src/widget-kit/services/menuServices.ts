@@ -1,6 +1,6 @@
 import { envConfig } from '@/platform/env/envConfig';
 import { globalClient } from '@/platform/http/httpClients';
-import { queryText } from '@/platform/links/queryText';
+import { flatQuery } from '@/platform/http/flatQuery';
 import { endpointBase } from '@/widget-kit/services/endpointBase';
 
 /** A product of a category's trending list, as the product-card service answers it. */
@@ -36,11 +36,7 @@ export async function fetchHeaderNavs(): Promise<unknown> {
 async function trendingSkuNumbers(path: string): Promise<unknown[] | undefined> {
   const cached = trendingSkus.get(path);
   if (cached) return cached;
-  const query = queryText([
-    ['category_path', path],
-    ['candidate_count', TRENDING_COUNT],
-  ]);
-  if (query === undefined) return undefined;
+  const query = flatQuery({ category_path: path, candidate_count: TRENDING_COUNT });
   const answer = await globalClient.get(`${endpointBase('ZEL_API')}/rec/quillory/trending_now?${query}`);
   if (!Array.isArray(answer?.data)) return undefined;
   trendingSkus.set(path, answer.data);
