@@ -106,6 +106,18 @@ describe('AllCategoriesMenu', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('ends a pending selection when it goes', async () => {
+    const { top } = topCategories();
+    const { unmount } = renderMenuPiece(<AllCategoriesMenu headerMenu={top} active isViewFlag />);
+    const before = vi.getTimerCount();
+    fireEvent.mouseEnter(entry(`Yarn ${run}`));
+    expect(vi.getTimerCount()).toBe(before + 1);
+    unmount();
+    expect(vi.getTimerCount()).toBeLessThanOrEqual(before);
+    await wait(1000);
+    expect(services.categoryPaths).toEqual([]);
+  });
+
   it('shows nothing without top categories', () => {
     const { container } = renderMenuPiece(<AllCategoriesMenu headerMenu={[]} active isViewFlag />);
     expect(container.querySelector('[data-part="AllCategoriesMenu"]')).toBeNull();
