@@ -1,25 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { fetchClassEvents } from '@/widget-kit/services/classEvents';
+import { requestLogServer } from '@/test/requestLogServer';
 
 const ARR = 'https://zel.test/api/arr';
-const server = setupServer();
-let requests: string[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  window.ENV = { APP_ENV: 'dev', APP_NAME: '', BASE_URL: '', SHOW_MAKER: '', ZEL_API: 'https://zel.test/api', ARR_API: ARR };
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request.url);
-  });
-});
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  delete window.ENV;
-});
+const { server, requests } = requestLogServer({ ZEL_API: 'https://zel.test/api', ARR_API: ARR });
 
 const events = (body: any) => server.use(http.get(`${ARR}/external/events/`, () => HttpResponse.json(body)));
 

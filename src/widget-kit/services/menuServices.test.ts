@@ -1,29 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { envConfig } from '@/platform/env/envConfig';
 import { fetchHeaderNavs, fetchTreePics } from '@/widget-kit/services/menuServices';
+import { requestLogServer } from '@/test/requestLogServer';
 
 const ZEL = 'https://zel.test/api';
 const TRENDING = `${ZEL}/rec/quillory/trending_now`;
 const CARDS = `${ZEL}/product/normal-cards-info`;
-const server = setupServer();
-let requests: string[] = [];
+const { server, requests } = requestLogServer({ ZEL_API: ZEL });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   // The trace id's device fingerprint draws on a canvas, which jsdom lacks and complains about.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  window.ENV = { APP_ENV: 'dev', APP_NAME: '', BASE_URL: '', SHOW_MAKER: '', ZEL_API: ZEL };
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request.url);
-  });
-});
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  delete window.ENV;
 });
 
 const cards = [{ skuNumber: '2', itemName: 'Second' }, { skuNumber: '1 b', itemName: 'First', status: 0 }];

@@ -1,26 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { fetchNormalCards, fetchSkuCards } from '@/widget-kit/services/productCards';
+import { requestLogServer } from '@/test/requestLogServer';
 
 const ZEL = 'https://zel.test/api';
 const CARDS = `${ZEL}/product/normal-cards-info`;
-const server = setupServer();
-let requests: string[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  window.ENV = { APP_ENV: 'dev', APP_NAME: '', BASE_URL: '', SHOW_MAKER: '', ZEL_API: ZEL, ARR_API: `${ZEL}/arr` };
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    requests.push(request.url);
-  });
-});
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  delete window.ENV;
-});
+const { server, requests } = requestLogServer({ ZEL_API: ZEL, ARR_API: `${ZEL}/arr` });
 
 const answer = (body: any) => server.use(http.get(CARDS, () => HttpResponse.json(body)));
 
