@@ -2,26 +2,27 @@ import type { ReactElement } from 'react';
 import { ChakraProvider } from '@chakra-ui/react';
 import { act, render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { beforeEach, expect, vi } from 'vitest';
 import appTheme from '@/design-system/theme/appTheme';
 import { StaticStoreProvider, type StaticData } from '@/session/staticStore';
 import { makeStore } from '@/state/store/makeStore';
 import type { UserState } from '@/state/types';
 import type { MenuTreeNode } from '@/site-chrome/types';
+import { requestLogServer } from '@/test/requestLogServer';
+import { eventBound } from '@/test/waits';
 
 // Kept before any test fakes the clock, so waiting on an answer still takes real time.
 const realSetTimeout = globalThis.setTimeout;
 
 /**
- * Waits until the check holds (up to 5 s), also while the test's clock is faked, under which the
+ * Waits until the check holds (within the bound of every wait on an event), also while the test's clock is faked, under which the
  * Testing Library's own waits never end. A faked clock moves on as the real one does, since the
  * request library waits on it too; a test calls this only while it has no timer of its own running.
  */
 export async function until(check: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 1000 && !check(); tries += 1) {
+  for (let tries = 0; tries < eventBound.timeout / 5 && !check(); tries += 1) {
     await act(async () => {
       await new Promise<void>((resolve) => realSetTimeout(resolve, 5));
       if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(5);
@@ -105,13 +106,9 @@ export const trendingCard = (sku: string, fields: Record<string, unknown> = {}) 
  * `categoryPaths` lists the paths asked for, in order. Each answer can wait on a gate a test opens.
  */
 export function trendingServices(zelApi: string) {
-  const server = setupServer();
+  const { server } = requestLogServer({ ZEL_API: zelApi });
   const state = { skus: {} as Record<string, string[]>, categoryPaths: [] as string[], cardRequests: 0, gate: undefined as Promise<void> | undefined };
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
-    // The trace id's device fingerprint draws on a canvas, which jsdom lacks and complains about.
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-    window.ENV = { APP_ENV: 'dev', APP_NAME: '', BASE_URL: '', SHOW_MAKER: '', ZEL_API: zelApi };
     Object.assign(state, { skus: {}, categoryPaths: [], cardRequests: 0, gate: undefined });
     server.use(
       http.get(`${zelApi}/rec/quillory/trending_now`, async ({ request }) => {
@@ -127,10 +124,5 @@ export function trendingServices(zelApi: string) {
       }),
     );
   });
-  afterEach(() => {
-    server.resetHandlers();
-    delete window.ENV;
-  });
-  afterAll(() => server.close());
   return state;
 }

@@ -8,11 +8,6 @@ const TRENDING = `${ZEL}/rec/quillory/trending_now`;
 const CARDS = `${ZEL}/product/normal-cards-info`;
 const { server, requests } = requestLogServer({ ZEL_API: ZEL });
 
-beforeEach(() => {
-  // The trace id's device fingerprint draws on a canvas, which jsdom lacks and complains about.
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-});
-
 const cards = [{ skuNumber: '2', itemName: 'Second' }, { skuNumber: '1 b', itemName: 'First', status: 0 }];
 
 // The caches live as long as the page, so every test asks about a category of its own.
