@@ -155,6 +155,16 @@ export const headerSettings = {
 };
 
 /**
+ * The search service's own hosts of the test environments; the other environments reach it through the
+ * production web host (`hostSettings.publicWebHost`).
+ */
+export const searchSettings = {
+  devSearchHost: read('VITE_DEV_SEARCH_HOST', 'dev-search.quillory.com'),
+  qaSearchHost: read('VITE_QA_SEARCH_HOST', 'qa-search.quillory.com'),
+  uatSearchHost: read('VITE_UAT_SEARCH_HOST', 'uat-search.quillory.com'),
+};
+
+/**
  * Blocks chosen by name: the web store's name in the seller banner's text, the seller banner's and the
  * e-mail notice's pictures on the maker image host, and the name of the marketplace banner's picture
  * in the static host's home-page folder.
