@@ -1,5 +1,5 @@
 import { Box, Flex, Image, type SystemStyleObject } from '@chakra-ui/react';
-import type { KeyboardEvent } from 'react';
+import { Fragment, type KeyboardEvent } from 'react';
 import { useLocation } from 'react-router-dom';
 import BaseButton from '@/design-system/base/BaseButton';
 import { IconSearch } from '@/design-system/icons/outline-set/IconSearch';
@@ -54,7 +54,8 @@ function RowText({ text, search }: { text: string; search: string }) {
             {part.text}
           </Box>
         ) : (
-          <span key={index}>{part.text}</span>
+          // Plain text between the bold parts, so the row's spoken name keeps its blanks.
+          <Fragment key={index}>{part.text}</Fragment>
         ),
       )}
     </>
