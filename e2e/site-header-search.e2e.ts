@@ -89,6 +89,15 @@ for (const width of [360, 375, 390]) {
     });
     expect(edges.bar).toBeLessThanOrEqual(edges.close);
     expect(edges.dropdown).toBeLessThanOrEqual(edges.width);
+    // Nothing of the page below (the pencil strip's arrows, say) shows through the open dropdown.
+    const through = await page.evaluate(() => {
+      const dropdown = [...document.querySelectorAll('[data-part="SearchDropdown"]')].find((el) => el.getBoundingClientRect().width > 0)!;
+      const rect = dropdown.getBoundingClientRect();
+      const points = [];
+      for (let y = rect.top + 4; y < rect.bottom - 4; y += 8) for (const x of [rect.left + 4, rect.left + 18, rect.right - 18]) points.push([x, y]);
+      return points.filter(([x, y]) => !dropdown.contains(document.elementFromPoint(x, y))).map(([x, y]) => `${Math.round(x)},${Math.round(y)}`);
+    });
+    expect(through).toEqual([]);
     await page.getByRole('button', { name: 'Close search' }).click();
     await expect(overlay).toHaveCount(0);
     expect(await page.evaluate(() => document.body.style.position)).toBe('static');

@@ -150,8 +150,9 @@ export function HeaderPencilBanner({ data, isInEditPage = false }: HeaderPencilB
   // The colour comes from content, so it goes in as an inline value.
   const background = { backgroundColor: contentText(record.bgColor) };
   if (pencilBannerSlides(count, upTo1023, upTo1439)) {
+    // The slides' and arrows' stacking stays inside the strip, under the header's search overlay and dropdown.
     return (
-      <Box minHeight="60px" style={background} data-part="PencilBanner" data-layout="slider">
+      <Box minHeight="60px" isolation="isolate" style={background} data-part="PencilBanner" data-layout="slider">
         {showMessages ? <PencilSlider items={items} count={count} isInEditPage={isInEditPage} /> : null}
       </Box>
     );
