@@ -12,6 +12,7 @@ import type { UserState } from '@/state/types';
 import HeaderSearchBar from '@/site-chrome/search/HeaderSearchBar';
 import { searchServiceBase } from '@/site-chrome/search/searchServiceBase';
 import { storeWithUser } from '@/test/recordingServer';
+import { eventBound, watchRequests } from '@/test/waits';
 import { recordingDataLayer } from '@/test/widgetStoreKit';
 
 /** The search bar's services, by name, at the addresses of the test environment. */
@@ -66,12 +67,13 @@ const defaults: Record<SearchService, Answer> = {
 /**
  * The search services over msw with ordinary answers, every request recorded. A test replaces an
  * answer through `answers`. The clients log failures, so the console is silenced for each test; a
- * test that expects a log line asserts it.
+ * test that expects a log line asserts it. Each test ends with its requests answered.
  */
 export function searchServices() {
   const server = setupServer();
   const seen: SeenSearch[] = [];
   const answers: Record<SearchService, Answer> = { ...defaults };
+  const { settled } = watchRequests(server);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     for (const level of ['log', 'info', 'error', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
@@ -94,7 +96,9 @@ export function searchServices() {
       );
     }
   });
-  afterEach(() => {
+  // Each test ends once every request it started has been answered, so none reaches the next.
+  afterEach(async () => {
+    await settled();
     server.resetHandlers();
     seen.length = 0;
   });
@@ -105,9 +109,10 @@ export function searchServices() {
 
 const realSetTimeout = globalThis.setTimeout;
 
-/** Waits, on the real clock even while a test fakes timers, until the check holds. */
+/** Waits, on the real clock even while a test fakes timers, until the check holds (bounded for a loaded machine). */
 export async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !check(); i += 1) await act(() => new Promise((resolve) => realSetTimeout(resolve, 5)));
+  const end = performance.now() + eventBound.timeout;
+  while (!check() && performance.now() < end) await act(() => new Promise((resolve) => realSetTimeout(resolve, eventBound.interval)));
   expect(check()).toBe(true);
 }
 
