@@ -11,6 +11,16 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const rows = () => screen.queryAllByRole('option').map((row) => row.textContent);
 const searches = (service: Parameters<typeof services.sent>[0]) => services.sent(service).map((request) => request.search);
 
+/** Renders the bar on a faked clock, types the text into the focused field and lets the pause pass. */
+function typeAndPause(text: string, options: Parameters<typeof renderSearchBar>[0] = {}) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const view = renderSearchBar(options);
+  act(() => field().focus());
+  type(text);
+  advance(500);
+  return view;
+}
+
 afterEach(() => {
   vi.useRealTimers();
   Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 1024 });
@@ -43,22 +53,14 @@ describe('suggestions', () => {
     ['a&b c', '?userInput=a%26b%20c'],
     ['x#y+z=1', '?userInput=x%23y%2Bz%3D1'],
   ])('carry "%s" whole', async (text, sent) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    renderSearchBar();
-    act(() => field().focus());
-    type(text);
-    advance(500);
+    typeAndPause(text);
     await until(() => services.sent('suggest').length === 1);
     expect(searches('suggest')).toEqual([sent]);
     expect(services.sent('suggest')[0].url.searchParams.get('userInput')).toBe(text);
   });
 
   it('are walked with the arrow keys, wrapping at both ends, without asking again for a walked row', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    renderSearchBar();
-    act(() => field().focus());
-    type('glu');
-    advance(500);
+    typeAndPause('glu');
     await until(() => rows().length === 2);
     const walk = (key: string) => {
       fireEvent.keyDown(field(), { key });
@@ -74,12 +76,8 @@ describe('suggestions', () => {
   });
 
   it('show as text, the typed text bold in any letter case', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     services.answers.suggest = () => ({ body: { suggestions: [{ text: '<img src=x onerror=alert(1)> Glue gun' }], completionAttributionToken: '' } });
-    renderSearchBar();
-    act(() => field().focus());
-    type('glue');
-    advance(500);
+    typeAndPause('glue');
     await until(() => rows().length === 1);
     const row = screen.getByRole('option');
     expect(row.querySelector('img')).toBeNull();
@@ -88,11 +86,7 @@ describe('suggestions', () => {
   });
 
   it('that come back empty or fail close the dropdown', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    renderSearchBar();
-    act(() => field().focus());
-    type('glu');
-    advance(500);
+    typeAndPause('glu');
     await until(() => rows().length === 2);
     services.answers.suggest = () => ({ status: 503 });
     type('zzz');
@@ -152,13 +146,9 @@ describe('the dropdown with an empty field', () => {
 
 describe('the preview products of a typed text', () => {
   it('are asked for near the home store, with the body in its order', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     document.cookie = `__next_preview_universal_data=${encodeURIComponent(JSON.stringify({ SimulateTime: 1700000000000 }))}; path=/`;
     document.cookie = 'storeId=12,x, 34; path=/';
-    renderSearchBar({ user: { preferredStore: { quillory_store_id: 77, same_day_delivery: true } as never } });
-    act(() => field().focus());
-    type(' glue ');
-    advance(500);
+    typeAndPause(' glue ', { user: { preferredStore: { quillory_store_id: 77, same_day_delivery: true } as never } });
     await until(() => services.sent('preview').length === 1);
     const [preview] = services.sent('preview');
     expect(preview.search).toBe('?quilloryStoreId=77&needPromotion=true&needInventory=false');
@@ -184,11 +174,7 @@ describe('the preview products of a typed text', () => {
   });
 
   it('without a home store ask for store -1 and no home stores', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    renderSearchBar();
-    act(() => field().focus());
-    type('glue');
-    advance(500);
+    typeAndPause('glue');
     await until(() => services.sent('preview').length === 1);
     const [preview] = services.sent('preview');
     expect(preview.search).toBe('?quilloryStoreId=-1&needPromotion=true&needInventory=false');
@@ -275,11 +261,7 @@ describe('a chosen row', () => {
     ['/', '/search?q=gl%20glue&com_id=SearchBar_Recommendation_Components&path=popular_search_keyword'],
     ['/tinkerloft/shop', '/tinkerloft/search?q=gl%20glue&com_id=SearchBar_Recommendation_Components&path=popular_search_keyword'],
   ])('on %s searches its channel and is reported', async (path, results) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { dataLayer, where } = renderSearchBar({ path });
-    act(() => field().focus());
-    type('gl');
-    advance(500);
+    const { dataLayer, where } = typeAndPause('gl', { path });
     await until(() => rows().length === 2);
     fireEvent.click(screen.getByRole('option', { name: 'gl glue' }));
     await until(() => where() === results);
