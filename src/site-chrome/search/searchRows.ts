@@ -1,4 +1,3 @@
-import { escapeRegExp } from 'lodash-es';
 import { HISTORY_LIST, storedSearchList } from '@/site-chrome/search/searchStorage';
 import type { SearchEntry } from '@/site-chrome/search/searchTypes';
 
@@ -45,7 +44,8 @@ export interface TextPart {
 /** The text cut into the parts that match the search (as plain text, in any letter case) and the rest. */
 export function highlightParts(text: string, search: string): TextPart[] {
   if (!search) return [{ text, match: false }];
-  const pattern = new RegExp(`(${escapeRegExp(search)})`, 'giu');
+  // Escaped here rather than by the utility library, whose modules all travel in a start-up chunk.
+  const pattern = new RegExp(`(${search.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')})`, 'giu');
   return text
     .split(pattern)
     .map((part, index) => ({ text: part, match: index % 2 === 1 }))
