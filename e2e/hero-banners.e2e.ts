@@ -53,10 +53,14 @@ test('a hero tap reports the slide, then asks the app for its link, then the sec
   await page.goto('/');
   const slide = page.locator(`#pv${heroId} .slick-current [data-hero-slide]`);
   await expect(slide).toBeVisible();
-  // Every slide picture and banner tile is served by the stand-in.
-  const pictures = await page.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
-  const served = new Set(pictures.filter((src) => src.includes('/content-images/')));
-  expect(served.size).toBe(8);
+  // Every slide picture and banner tile is served by the stand-in. The tiles' sections may be built after
+  // the hero's, so the count is awaited.
+  const contentPictures = async () => {
+    const pictures = await page.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+    return new Set(pictures.filter((src) => src.includes('/content-images/')));
+  };
+  await expect.poll(async () => (await contentPictures()).size).toBe(8);
+  const served = await contentPictures();
   for (const src of served) {
     expect((await page.request.get(src)).status(), src).toBe(200);
   }
