@@ -39,8 +39,12 @@ afterEach(() => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
+// Each failure a test of its own: alarms of one error hash and message go out once per page view.
+let failures = 0;
+
 function Broken(): never {
-  throw new Error('header exploded');
+  failures += 1;
+  throw new Error(`header exploded ${failures}`);
 }
 
 describe('reporter chain', () => {

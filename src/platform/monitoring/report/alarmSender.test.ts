@@ -32,12 +32,16 @@ afterEach(() => {
   Object.assign(envConfig, saved);
 });
 
+// Alarms of one error hash and message go out once per page view, so each report is a failure of its own.
+let reports = 0;
+
 function requestReport(extra: Partial<AlertReport> = {}): AlertReport {
+  reports += 1;
   return {
     traceId: 'trace-1',
     name: 'XHR ERROR',
     errorType: 'XHR ERROR',
-    message: 'errorUrl x, status: 500;',
+    message: `errorUrl x${reports}, status: 500;`,
     stack: 'boom',
     pagePath: 'https://p.example/home',
     stackErrorInfo: { errorPath: 'https://api.example/a', status: 500 },
@@ -76,8 +80,9 @@ describe('the alarm payload', () => {
 
   it('turns an HTML answer into plain text after the error hash was taken from it as it came', () => {
     const page = '<!DOCTYPE html><html><head><style>body{color:red}</style><SCRIPT>alert(1)</SCRIPT></head>\n<body>\tBad gateway</body></html>';
-    const asCame = getSkyUtil().formatTag(requestReport({ errorType: 'custom ERROR', stack: page }), 'pavo-web-app')[0].value;
-    const payload = buildAlarmPayload(requestReport({ errorType: 'custom ERROR', stack: page }), 'pavo-web-app');
+    const report = requestReport({ errorType: 'custom ERROR', stack: page });
+    const asCame = getSkyUtil().formatTag({ ...report }, 'pavo-web-app')[0].value;
+    const payload = buildAlarmPayload(report, 'pavo-web-app');
     expect(reportOf(payload).stack).toBe('Bad gateway');
     expect(tag(payload.tags, 'errorHash')).toEqual([asCame]);
     expect(payload.alarmMessage).not.toMatch(/alert\(1\)|color:red/);
@@ -161,6 +166,20 @@ describe('sending', () => {
   });
 });
 
+describe('repeated alarms', () => {
+  it('posts an alarm of the same error hash and message once per page view, whichever sender', async () => {
+    const picture = requestReport({ errorType: 'custom ERROR', errorHash: 'picture failed', message: 'picture failed: a.jpg' });
+    fetchEmailWarnningClass({ ...picture, traceId: 'one' }, 'a');
+    await fetchEmailWarnningClassAsync({ ...picture, traceId: 'two' }, 'a');
+    fetchEmailWarnningClass({ ...picture, traceId: 'three' }, 'a');
+    fetchEmailWarnningClass({ ...picture, message: 'picture failed: b.jpg' }, 'a');
+    fetchEmailWarnningClass({ ...picture, errorHash: 'another kind' }, 'a');
+    await waitUntil(() => mock.alarms.length === 3);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(mock.alarms.map((alarm) => tag(alarm.tags, 'traceId')[0]).sort()).toEqual(['one', 'trace-1', 'trace-1']);
+  });
+});
+
 describe('credentials in alarms', () => {
   it.each(['jwt', 'bearer', 'tokenValue', 'auth', 'accessKey', 'sessionId', 'Authorization', 'x-api-key'])(
     'an alarm carries no member named %s, at any depth',
@@ -200,7 +219,7 @@ describe('sending hooks', () => {
     getSkyUtil().skyoptins = optionsDocument({ statusFilter: ['500'] });
     const report = requestReport({ stackErrorInfo: { status: 404 }, ...extra });
     const first = renderHook(() => useFetchEmailWarnning({ ...report }, 'pavo-web-app'));
-    const second = renderHook(() => useFetchEmailWarnningNext({ ...report }));
+    const second = renderHook(() => useFetchEmailWarnningNext({ ...report, message: `${report.message} again` }));
     first.rerender();
     second.rerender();
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -136,6 +136,19 @@ export function buildAlarmPayload(report: AlertReport, appName?: string): AlarmP
   return { startTime: draft.startTime, title: draft.title, alarmMessage: formatAlarmMail(draft), tags: draft.tags };
 }
 
+// Alarms already posted in this page view, by error hash and message: a failure that repeats (every
+// picture of a broken record, every retry) alarms once.
+const postedAlarms = new Set<string>();
+
+/** True the first time an alarm of this error hash and message is about to go out in the page view. */
+function firstOfItsKind(payload: AlarmPayload, report: AlertReport): boolean {
+  const hash = payload.tags.find((tag) => tag.key === 'errorHash')?.value ?? '';
+  const key = `${hash}\n${String(report.message ?? '')}`;
+  if (postedAlarms.has(key)) return false;
+  postedAlarms.add(key);
+  return true;
+}
+
 function post(payload: AlarmPayload): Promise<Response> {
   return window.fetch(ALARM_INTAKE, {
     method: 'POST',
@@ -147,7 +160,7 @@ function post(payload: AlarmPayload): Promise<Response> {
 function sendWithoutWaiting(report: AlertReport, appName: string | undefined, logText: string, filtered: () => boolean): void {
   try {
     const payload = buildAlarmPayload(report, appName);
-    if (filtered()) return;
+    if (filtered() || !firstOfItsKind(payload, report)) return;
     post(payload).catch((error) => console.log(logText, error));
   } catch (error) {
     console.log(logText, error);
@@ -166,6 +179,7 @@ export async function fetchEmailWarnningClassAsync(report: AlertReport, appName?
     const util = getSkyUtil();
     const payload = buildAlarmPayload(report, appName);
     if (!util.skyisDevelopment() && util.statusFilter(report)) return;
+    if (!firstOfItsKind(payload, report)) return;
     await post(payload);
   } catch (error) {
     console.log('fetchSkywalkAsync err', error);
