@@ -75,6 +75,17 @@ describe('RecentActivity', () => {
     expect(to(paths.recommend)).toHaveLength(0);
   });
 
+  it.each([
+    ['a name of 100 KB', 'A'.repeat(100_000), `Welcome Back ${'A'.repeat(40)}…`],
+    ['a name of 40 characters', 'B'.repeat(40), `Welcome Back ${'B'.repeat(40)}`],
+    ['a name of emoji, cut between characters', '🧶'.repeat(41), `Welcome Back ${'🧶'.repeat(40)}…`],
+    ['a record instead of a name', { first: 'Ada' }, 'Welcome Back '],
+  ])('greets with %s cut to what may be drawn', async (_case, firstName, greeting) => {
+    serve();
+    renderInKit(<RecentActivity {...props({ firstName: firstName as string })} />);
+    expect((await screen.findByText(greeting.trim())).textContent).toBe(greeting);
+  });
+
   it('asks for the favourites only after the recently viewed products', async () => {
     serve();
     renderInKit(<RecentActivity {...props()} />);

@@ -4,6 +4,7 @@ import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
 import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { TextLink } from '@/widget-kit/links/TextLink';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
+import { shownName } from '@/widget-kit/text/shownName';
 import { fetchRecentFavorites, fetchRecentlyViewed } from '@/widget-kit/services/recentActivity';
 import type { ServerProduct } from '@/widget-kit/types';
 import type { WidgetProps } from '@/widget-kit/types';
@@ -88,7 +89,7 @@ export function RecentActivity({ data, mobileUserId, token, firstName }: WidgetP
   return (
     <Box className="EventClass">
       <WidgetText textAlign="left" variant={{ base: 'T4', lg: 'T3' }}>
-        {`Welcome Back ${firstName ?? ''}`}
+        {`Welcome Back ${shownName(firstName)}`}
       </WidgetText>
       <WidgetText variant="A-1" mt="12px">
         {INTRO}
