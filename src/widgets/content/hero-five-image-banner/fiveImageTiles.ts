@@ -1,5 +1,6 @@
 import { useDataLayer } from '@/platform/data-layer/dataLayerHooks';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { contentText } from '@/widget-kit/content/looseFields';
 
 export interface TileOverlay {
   bgColor?: string;
@@ -33,22 +34,22 @@ export function layoutOf(heroCarouselType: unknown): string {
 }
 
 /** One content item as the tile record that the layout draws and the click event carries. */
-export function toTileRecord(item: TileItem | null | undefined, bgColor: string | undefined): TileRecord {
+export function toTileRecord(item: TileItem | null | undefined, bgColor: unknown): TileRecord {
   const source: TileItem = item ?? {};
   return {
     overlay: {
-      bgColor,
-      title: source.title,
+      bgColor: contentText(bgColor),
+      title: contentText(source.title),
       subtitle: '',
-      description: source.desc,
+      description: contentText(source.desc),
       titleAsH1: source.h1Checked,
-      actionText: source.btn,
+      actionText: contentText(source.btn),
     },
     image: {
-      url: source.mobileUrl || source.imageUrl,
-      alt: source.mobileAlt || source.alt,
+      url: contentText(source.mobileUrl) || contentText(source.imageUrl),
+      alt: contentText(source.mobileAlt) || contentText(source.alt),
     },
-    link: { url: source.url, urlType: source.url_type, target: source.linkTarget },
+    link: { url: contentText(source.url), urlType: contentText(source.url_type), target: contentText(source.linkTarget) },
   };
 }
 

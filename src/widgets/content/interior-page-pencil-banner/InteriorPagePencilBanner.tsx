@@ -1,6 +1,7 @@
 import { Box } from '@chakra-ui/react';
 import type { WidgetProps } from '@/widget-kit/types';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { contentText, isRecord } from '@/widget-kit/content/looseFields';
 import { LineClampText } from '@/widget-kit/text/LineClampText';
 
 export interface PencilBannerData {
@@ -20,7 +21,8 @@ export const defaultData: PencilBannerData = {
 
 /** A thin, centred strip of an offer and its details line; a tap on the strip opens its link. */
 export function InteriorPagePencilBanner({ data }: WidgetProps) {
-  const { subHead, leadIn, bgColor, url, operationType } = (data ?? defaultData) as PencilBannerData;
+  const fields = (isRecord(data) ? data : data == null ? defaultData : {}) as Record<string, unknown>;
+  const [subHead, leadIn, bgColor, url, operationType] = ['subHead', 'leadIn', 'bgColor', 'url', 'operationType'].map((name) => contentText(fields[name]));
   const handleTap = () => openNativeLink({ urlType: operationType, url });
   return (
     <Box className="EventClass" py={{ base: '16px', lg: '32px' }}>

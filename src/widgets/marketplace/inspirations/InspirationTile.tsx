@@ -1,5 +1,6 @@
 import { Box, Flex } from '@chakra-ui/react';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { contentText } from '@/widget-kit/content/looseFields';
 import { FitImage } from '@/widget-kit/images/FitImage';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 
@@ -15,7 +16,9 @@ export interface InspirationTileProps {
 const isRange = (text: string) => text.includes('-');
 
 /** One product used in the project: its picture with the price across the bottom; a tap opens it. */
-export function InspirationTile({ thumbnailUrl, skuNumber, price, orgPrice, channel }: InspirationTileProps) {
+export function InspirationTile({ thumbnailUrl, skuNumber, price: givenPrice, orgPrice: givenOrgPrice, channel }: InspirationTileProps) {
+  const price = contentText(givenPrice);
+  const orgPrice = contentText(givenOrgPrice);
   const reduced = typeof orgPrice === 'string' && orgPrice !== '';
   // Two ranges side by side read as noise, so only the current one shows.
   const showOrgPrice = reduced && !(typeof price === 'string' && isRange(price) && isRange(orgPrice as string));
@@ -35,7 +38,7 @@ export function InspirationTile({ thumbnailUrl, skuNumber, price, orgPrice, chan
       onClick={() => openNativeLink({ url: skuNumber, type: 'product', channel: channel ?? '1' })}
     >
       <Box h="100%" maxW="100%" aspectRatio={1} mx="auto" bg="white">
-        <FitImage src={thumbnailUrl} size="sm" objectFit="contain" alt="inspiration" />
+        <FitImage src={contentText(thumbnailUrl)} size="sm" objectFit="contain" alt="inspiration" />
       </Box>
       {price ? (
         <Flex position="absolute" left={0} right={0} bottom={0} align="baseline" px="8px" py="4px" bg="rgba(242, 242, 242, 0.85)" data-part="price-bar">

@@ -1,6 +1,7 @@
 import { Box, Flex, Grid, useMediaQuery } from '@chakra-ui/react';
 import { Button } from '@/design-system/button/Button';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
+import { contentRecords, contentText } from '@/widget-kit/content/looseFields';
 import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { fetchSkuCards } from '@/widget-kit/services/productCards';
 import { fetchProjectsByExternalIds } from '@/widget-kit/services/projects';
@@ -121,7 +122,9 @@ export function Inspirations({ data }: WidgetProps) {
   );
 
   const shown = loaded?.projects[loaded.index];
-  const tiles = list(shown?.subSKUArr).slice(0, large ? 4 : 2);
+  const tiles = contentRecords(shown?.subSKUArr).slice(0, large ? 4 : 2);
+  const projectName = contentText(shown?.itemName);
+  const buttonName = contentText(section.buttonName);
   const openProject = () => {
     // Without a project of the day there is nothing the button could open.
     if (!shown) return;
@@ -136,22 +139,22 @@ export function Inspirations({ data }: WidgetProps) {
           <WidgetText variant={{ base: 'B-2', lg: 'TX2' }} color="primary.default">
             GET INSPIRED
           </WidgetText>
-          {shown?.itemName ? (
+          {projectName ? (
             <WidgetText tag="h2" variant={{ base: 'TX1-M', md: 'TX2', lg: 'T3' }} mt="8px">
-              {shown.itemName}
+              {projectName}
             </WidgetText>
           ) : null}
-          {section.buttonName ? (
+          {buttonName ? (
             <Box mt="16px">
               <Button size="small" variant={inspirationsButtonVariant(section.buttonType)} onClick={openProject}>
-                {section.buttonName}
+                {buttonName}
               </Button>
             </Box>
           ) : null}
         </Box>
         <Flex direction={{ base: 'column', md: 'row' }} flex={{ base: 'none', lg: '1' }} minW={0} h={{ md: '353px', lg: '301px', xl: '400px' }}>
           <Box flex={{ base: 'none', md: '1' }} minW={0} h={{ base: '270px', md: '100%' }} borderRadius="8px" overflow="hidden" data-part="picture">
-            <FitImage src={shown?.thumbnailUrl} size="xl" alt={section.title} borderRadius="8px" overflow="hidden" />
+            <FitImage src={contentText(shown?.thumbnailUrl)} size="xl" alt={contentText(section.title)} borderRadius="8px" overflow="hidden" />
           </Box>
           {tiles.length > 0 ? (
             <Grid

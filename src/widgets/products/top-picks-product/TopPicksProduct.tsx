@@ -69,12 +69,14 @@ export function TopPicksProduct({ data, mobileUserId, token }: WidgetProps) {
   const tiles = loaded ?? NO_TILES;
 
   const scrolling = tiles.length > FIXED_ROW_MAX;
+  const title1 = contentText(data?.title1);
+  const title2 = contentText(data?.title2);
   return (
     <Box className="EventClass">
       <Flex direction="column" mb="16px">
-        <WidgetText tag="h3">{data?.title1}</WidgetText>
+        <WidgetText tag="h3">{title1}</WidgetText>
         <Flex w="100%">
-          {data?.title2 ? <Paragraph>{data.title2}</Paragraph> : null}
+          {title2 ? <Paragraph>{title2}</Paragraph> : null}
         </Flex>
       </Flex>
       {tiles.length > 0 ? (
