@@ -10,6 +10,7 @@ import { DataLayerContext } from '@/platform/data-layer/dataLayerContext';
 import { makeStore } from '@/state/store/makeStore';
 import type { WidgetComponent } from '@/page/widgetRegistry';
 import type { PageSection, WidgetProps } from '@/widget-kit/types';
+import { sampleAppUser } from '@/test/local/appRoad';
 import { recordingDataLayer } from '@/test/widgetStoreKit';
 
 // Content documents come loose: where a text belongs there may be a record, a list or a yes/no. A
@@ -41,6 +42,10 @@ function rewriteDeep(value: unknown, rewrite: Rewrite, depth = 0): unknown {
 /** Every text of the data (at any depth) becomes the given value. */
 export const everyText = (data: unknown, wrong: unknown) => rewriteDeep(data, (value) => (typeof value === 'string' ? wrong : value));
 
+/** Every text of the data that `kept` does not hold on to becomes the given value. */
+export const everyTextBut = (data: unknown, wrong: unknown, kept: (text: string) => boolean) =>
+  rewriteDeep(data, (value) => (typeof value === 'string' && !kept(value) ? wrong : value));
+
 /** Every list of the data becomes the given value. */
 export const everyList = (data: unknown, wrong: unknown) => rewriteDeep(data, (value) => (Array.isArray(value) ? wrong : value));
 
@@ -67,15 +72,18 @@ export function wrongTypedForms(data: unknown): Array<[string, unknown]> {
   ];
 }
 
-export const appUser = {
-  mobileUserId: 4021,
-  mobileUserEmail: 'maker@example.com',
-  firstName: 'Ada',
-  mobileStoreId: 'st-77',
-  token: 'app-token-1',
-  mobileUUID: 'uuid-1',
-  mobileSessionId: 'session-1',
-};
+/**
+ * Forms in which only the texts a widget shows are wrong: the texts it sends to its services (ids,
+ * paths, queries) stay, so the answers come and the parts drawn from them render beside the fields.
+ */
+export function wrongShownTextForms(data: unknown, sent: (text: string) => boolean): Array<[string, unknown]> {
+  return [
+    ['a record where each shown text belongs', everyTextBut(data, { text: 'x' }, sent)],
+    ['a list where each shown text belongs', everyTextBut(data, ['x', { text: 'y' }], sent)],
+    ['a yes/no where each shown text belongs', everyTextBut(data, false, sent)],
+  ];
+}
+
 
 class Caught extends Component<{ failures: unknown[]; children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -104,12 +112,18 @@ const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 /**
  * Renders a widget as the page frames it, waits until its code has loaded and its loads have
- * settled, and gives the render failures its frame caught (none means the section stayed).
+ * settled (`settled` says no request is under way), and gives the render failures its frame caught
+ * (none means the section stayed).
  */
-export async function renderFailures(Widget: WidgetComponent, section: PageSection, data: unknown): Promise<unknown[]> {
+export async function renderFailures(
+  Widget: WidgetComponent,
+  section: PageSection,
+  data: unknown,
+  settled: () => boolean = () => true,
+): Promise<unknown[]> {
   const failures: unknown[] = [];
   let loaded = false;
-  const props = { ...section, data, ...appUser } as WidgetProps;
+  const props = { ...section, data, ...sampleAppUser } as WidgetProps;
   const store = makeStore();
   render(
     <MemoryRouter>
@@ -132,6 +146,10 @@ export async function renderFailures(Widget: WidgetComponent, section: PageSecti
     </MemoryRouter>,
   );
   for (let i = 0; i < 500 && !loaded && failures.length === 0; i += 1) await tick();
-  for (let i = 0; i < 5; i += 1) await tick();
+  // Settled once no request has been under way for a few turns: answers may ask for more.
+  for (let i = 0, quiet = 0; i < 500 && quiet < 5 && failures.length === 0; i += 1) {
+    await tick();
+    quiet = settled() ? quiet + 1 : 0;
+  }
   return failures;
 }

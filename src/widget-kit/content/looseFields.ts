@@ -12,6 +12,12 @@ export function contentText(value: unknown): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
+/** The named fields of a content record as texts (see `contentText`); a value that is not a record has none. */
+export function contentTexts<K extends string>(record: unknown, names: readonly K[]): Partial<Record<K, string>> {
+  const fields = isRecord(record) ? record : {};
+  return Object.fromEntries(names.map((name) => [name, contentText(fields[name])])) as Partial<Record<K, string>>;
+}
+
 /** A content list: the list itself, or none when the field holds anything else. */
 export function contentList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

@@ -1,19 +1,21 @@
 import { Box, Flex } from '@chakra-ui/react';
+import { contentTexts } from '@/widget-kit/content/looseFields';
 import { TextLink } from '@/widget-kit/links/TextLink';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { MAKER_NAME_CLASS, highlightMakerName, leadInWithBreaks } from '@/widgets/marketplace/classes-and-events/headerMarkup';
 
 export interface SectionHeaderProps {
-  subHead?: string;
-  leadIn?: string;
-  linkName?: string;
-  url?: string;
-  operationType?: string;
+  subHead?: unknown;
+  leadIn?: unknown;
+  linkName?: unknown;
+  url?: unknown;
+  operationType?: unknown;
   componentName?: string;
 }
 
 /** Title, lead-in and link over a class section; class sections show the retailer's name in red. */
-export function SectionHeader({ subHead, leadIn, linkName, url, operationType, componentName }: SectionHeaderProps) {
+export function SectionHeader({ componentName, ...fields }: SectionHeaderProps) {
+  const { subHead, leadIn, linkName, url, operationType } = contentTexts(fields, ['subHead', 'leadIn', 'linkName', 'url', 'operationType']);
   const asMarkup = componentName === 'Class';
   return (
     <Flex direction={{ base: 'column', md: 'row' }} justify="space-between" align={{ base: 'flex-start', md: 'flex-end' }} gap="8px" mb="20px">

@@ -1,5 +1,6 @@
 import { Box, Flex, useMediaQuery } from '@chakra-ui/react';
 import type { Settings } from 'react-slick';
+import { contentText, contentTexts } from '@/widget-kit/content/looseFields';
 import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { fetchProjectsByExternalIds } from '@/widget-kit/services/projects';
 import type { ProjectRecord } from '@/widget-kit/types';
@@ -18,7 +19,7 @@ const NO_PROJECTS: ProjectRecord[] = [];
 export async function getStaticProps({ data }: { data?: Record<string, any> | null }, signal?: AbortSignal): Promise<ProjectRecord[]> {
   const chosen = Array.isArray(data?.chooseList) ? data.chooseList : [];
   const ids = chosen.map((entry: { externalId?: unknown } | null) => entry?.externalId);
-  return (await fetchProjectsByExternalIds(ids, data?.apiPath, signal)) ?? [];
+  return (await fetchProjectsByExternalIds(ids, contentText(data?.apiPath), signal)) ?? [];
 }
 
 function readyList(data: Record<string, any>): ProjectRecord[] | null {
@@ -38,7 +39,8 @@ export function Project({ data }: WidgetProps) {
   const projects = loaded ?? NO_PROJECTS;
 
   if (!data || projects.length === 0) return null;
-  const imgAlt = data.imgAlt || 'project';
+  const { subHead, leadIn, linkName, url, operationType, imgAlt: givenAlt } = contentTexts(data, ['subHead', 'leadIn', 'linkName', 'url', 'operationType', 'imgAlt']);
+  const imgAlt = givenAlt || 'project';
   const card = (project: ProjectRecord, index: number, fill = false) => (
     <ProjectCard
       key={`${String(project.externalId)}-${index}`}
@@ -99,15 +101,15 @@ export function Project({ data }: WidgetProps) {
   return (
     <Box className="EventClass">
       <WidgetText tag="h2" variant="TX2" textAlign="left">
-        {data.subHead}
+        {subHead}
       </WidgetText>
       <Flex direction={{ base: 'column', lg: 'row' }} justify="space-between" align={{ base: 'flex-start', lg: 'center' }} mb="20px">
         <WidgetText variant="A-1" fontWeight={400}>
-          {data.leadIn}
+          {leadIn}
         </WidgetText>
-        {data.linkName ? (
+        {linkName ? (
           <Box mt={{ base: '20px', lg: 0 }} mr={{ lg: '20px' }} flexShrink={0} data-part="header-link">
-            <TextLink name={data.linkName} url={data.url} url_type={data.operationType} />
+            <TextLink name={linkName} url={url} url_type={operationType} />
           </Box>
         ) : null}
       </Flex>

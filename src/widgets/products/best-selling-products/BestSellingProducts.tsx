@@ -2,6 +2,7 @@ import { Box, Flex, Image } from '@chakra-ui/react';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
 import { useSectionData } from '@/widget-kit/data/useSectionData';
+import { contentTexts } from '@/widget-kit/content/looseFields';
 import { homePageAsset } from '@/widget-kit/images/staticAsset';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { fetchNormalCards } from '@/widget-kit/services/productCards';
@@ -22,7 +23,8 @@ const NOTHING: Loaded = { products: [], showNewBadges: false };
 /** A titled rail of product cards, from a recommendation path or from the products the editor listed. */
 export function BestSellingProducts({ data }: WidgetProps) {
   const section: BestSellingData = data ?? bestSellingPlaceholder;
-  const { title1, title2, moreDescription, moreLink, apiPath, recommend } = section;
+  const { recommend } = section;
+  const { title1, title2, moreDescription, moreLink, apiPath } = contentTexts(section, ['title1', 'title2', 'moreDescription', 'moreLink', 'apiPath']);
   const { data: answer, error } = useSectionData(
     async (signal): Promise<Loaded> => {
       const listed = Array.isArray(recommend) ? recommend : [];

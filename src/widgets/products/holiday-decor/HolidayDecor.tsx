@@ -1,6 +1,7 @@
 import { AspectRatio, Box, Flex, Grid, Image } from '@chakra-ui/react';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { ProductCardInfo } from '@/widget-kit/cards/ProductCardInfo';
+import { contentTexts } from '@/widget-kit/content/looseFields';
 import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { TextLink } from '@/widget-kit/links/TextLink';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
@@ -23,7 +24,8 @@ const NO_PRODUCTS: ProductCardRecord[] = [];
 /** A seasonal picture beside a grid of four or six chosen products. */
 export function HolidayDecor({ data }: WidgetProps) {
   const content = data?.data ?? {};
-  const { mobileImage, mobileAlt, selectSkuArr, mainTitle, subTitle, href, moreLink } = content;
+  const { selectSkuArr } = content;
+  const { mobileImage, mobileAlt, mainTitle, subTitle, href, moreLink } = contentTexts(content, ['mobileImage', 'mobileAlt', 'mainTitle', 'subTitle', 'href', 'moreLink']);
   const { data: loaded, error } = useSectionData((signal) => fetchNormalCards(selectSkuArr, signal), [selectSkuArr], {
     enabled: Boolean(selectSkuArr),
     keepPrevious: true,

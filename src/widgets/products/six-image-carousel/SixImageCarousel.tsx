@@ -1,6 +1,7 @@
 import { Box, Flex } from '@chakra-ui/react';
 import { useEffect, useRef, useState } from 'react';
 import Paragraph from '@/design-system/base/Paragraph';
+import { contentTexts } from '@/widget-kit/content/looseFields';
 import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { fetchNormalCards } from '@/widget-kit/services/productCards';
 import type { ProductCardRecord } from '@/widget-kit/types';
@@ -53,7 +54,8 @@ export function SixImageCarousel({ data, mobileUserId, token, mobileStoreId }: W
 
   if (cards.length < MIN_CARDS) return null;
   // A later document may drop the section's data; the cards already shown stay, without a heading.
-  const { subHead, leadIn, isShowPrice = false, isShowRating = false } = (data ?? {}) as SixImageCarouselData;
+  const { isShowPrice = false, isShowRating = false } = (data ?? {}) as SixImageCarouselData;
+  const { subHead, leadIn } = contentTexts(data, ['subHead', 'leadIn']);
   return (
     <Box className="EventClass">
       <Flex direction="column" mb="16px">

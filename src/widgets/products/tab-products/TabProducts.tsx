@@ -1,5 +1,6 @@
 import { Box, Flex, Tab, TabList, TabPanel, TabPanels, Tabs, VStack } from '@chakra-ui/react';
 import { useState } from 'react';
+import { contentTexts } from '@/widget-kit/content/looseFields';
 import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { TextLink } from '@/widget-kit/links/TextLink';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
@@ -36,7 +37,7 @@ export function TabProducts({ data, mobileUserId, mobileUUID, mobileSessionId }:
   if (!data) return <Box bg="gray.300" h="300px" data-placeholder="tab-products" />;
   if (tabs.length === 0) return null;
 
-  const { title, moreText, moreUrl, moreOperationType } = data;
+  const { title, moreText, moreUrl, moreOperationType } = contentTexts(data, ['title', 'moreText', 'moreUrl', 'moreOperationType']);
   const index = Math.min(selected, tabs.length - 1);
   return (
     <Box className="EventClass">

@@ -8,6 +8,7 @@ import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
 import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
 import { WidgetCarousel } from '@/widget-kit/carousel/WidgetCarousel';
+import { contentTexts } from '@/widget-kit/content/looseFields';
 import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import type { WidgetProps } from '@/widget-kit/types';
@@ -57,7 +58,7 @@ const carouselArrows = {
 /** The week's deals of a store, as a carousel on wide screens or a row that scrolls sideways. */
 export function WeeklyAds({ data, categoryId, id, compType, ifCategoryPage, store }: WeeklyAdsProps) {
   const section = data ?? {};
-  const { title1, title2, departmentId, sortedBy, departmentUrl } = section;
+  const { title1, title2, departmentId, sortedBy, departmentUrl } = contentTexts(section, ['title1', 'title2', 'departmentId', 'sortedBy', 'departmentUrl']);
   const preferredStore = useSelector(selectPreferredStore);
   const storeId = store?.quillory_store_id || preferredStore?.quillory_store_id || FALLBACK_STORE;
   const dataLayer = useDataLayer();
