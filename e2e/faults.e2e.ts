@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, reportOf, type Alarm } from './fixtures';
 
 // Faults of the app, the network and the storage: the page must still show, say what it cannot show,
 // and never let an error escape.
@@ -218,6 +218,56 @@ test.describe('a full page storage', () => {
     await page.mouse.move(200, 300);
     await page.waitForTimeout(2500);
     expect(await storageAlarms()).toHaveLength(1);
+    expect(escaped).toEqual([]);
+  });
+});
+
+test.describe('pictures that fail', () => {
+  const isPicture = (url: URL) => /\.(svg|png|jpe?g|webp)$/.test(url.pathname) && !url.pathname.startsWith('/assets/');
+
+  test('are asked for once per page view, each address alarming once', async ({ home, page, baseURL }) => {
+    const escaped = watchEscapes(page);
+    await page.route(isPicture, (route) => route.fulfill({ status: 500, body: 'down' }));
+    // When each address first failed, by the page's clock, so requests can be ordered against it.
+    await page.addInitScript(() => {
+      const firstFailure: Record<string, number> = {};
+      (window as unknown as { __firstFailure: Record<string, number> }).__firstFailure = firstFailure;
+      window.addEventListener(
+        'error',
+        (event) => {
+          const target = event.target;
+          if (target instanceof HTMLImageElement && target.src && !(target.src in firstFailure)) firstFailure[target.src] = performance.now();
+        },
+        true,
+      );
+    });
+    // Other tests alarm into the same intake: this page view's alarms carry its own address.
+    const path = `/?case=pictures-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+    await page.goto(path);
+    await expect(page.locator('[id^="pv"]').first()).toBeAttached();
+    // Every section comes into view once, so its lazily loaded pictures are asked for.
+    for (const box of await page.locator('[id^="pv"]').all()) await box.scrollIntoViewIfNeeded();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    for (const box of await page.locator('[id^="pv"]').all()) await box.scrollIntoViewIfNeeded();
+
+    const { failures, again } = await page.evaluate(() => {
+      const firstFailure = (window as unknown as { __firstFailure: Record<string, number> }).__firstFailure;
+      const entries = performance.getEntriesByType('resource');
+      return {
+        failures: Object.keys(firstFailure),
+        again: entries.filter((entry) => entry.name in firstFailure && entry.startTime > firstFailure[entry.name]).map((entry) => entry.name),
+      };
+    });
+    expect(failures.length).toBeGreaterThan(10);
+    expect(again).toEqual([]);
+    const pageAddress = new URL(path, baseURL).href;
+    const ofThisPage = async () => (await home.records<Alarm>('alarms')).filter((alarm) => alarm.title.endsWith(` ${pageAddress}`));
+    await expect.poll(async () => (await ofThisPage()).length).toBeGreaterThan(0);
+    const alarms = await ofThisPage();
+    const reports = await Promise.all(alarms.map((alarm) => reportOf(page, alarm)));
+    const kinds = alarms.map((alarm, place) => `${alarm.tags.find((tag) => tag.key === 'errorHash')?.value} ${reports[place].message}`);
+    expect(kinds.filter((kind, place) => kinds.indexOf(kind) !== place)).toEqual([]);
+    for (const address of failures) expect(reports.filter((report) => String(report.message).endsWith(` ${address}`)).length).toBeLessThanOrEqual(1);
     expect(escaped).toEqual([]);
   });
 });

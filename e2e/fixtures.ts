@@ -85,3 +85,20 @@ export function watchIntervals() {
 }
 
 export { expect };
+
+/** An alarm as the stand-in's intake recorded it. */
+export interface Alarm {
+  title: string;
+  alarmMessage: string;
+  tags: Array<{ key: string; value: string }>;
+}
+
+/** The report as the alarm mail shows it, read back in the page. */
+export function reportOf(page: Page, alarm: Alarm): Promise<Record<string, any>> {
+  return page.evaluate((mail) => {
+    const shown = /<pre[^>]*>([\s\S]*)<\/pre>/.exec(mail)?.[1] ?? '';
+    const decoder = document.createElement('textarea');
+    decoder.innerHTML = shown.replace(/<br\/>/g, '\n').replace(/&ensp;/g, ' ');
+    return JSON.parse(decoder.value.replace(/"(?:[^"\\]|\\.)*"/g, (literal) => literal.replace(/\n/g, '\\n')));
+  }, alarm.alarmMessage);
+}

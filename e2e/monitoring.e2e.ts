@@ -1,23 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
-
-interface Alarm {
-  title: string;
-  alarmMessage: string;
-  tags: Array<{ key: string; value: string }>;
-}
+import { test, expect, reportOf, type Alarm } from './fixtures';
 
 const unique = (label: string) => `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
-
-/** The report as the alarm mail shows it, read back in the page. */
-function reportOf(page: Page, alarm: Alarm): Promise<Record<string, any>> {
-  return page.evaluate((mail) => {
-    const shown = /<pre[^>]*>([\s\S]*)<\/pre>/.exec(mail)?.[1] ?? '';
-    const decoder = document.createElement('textarea');
-    decoder.innerHTML = shown.replace(/<br\/>/g, '\n').replace(/&ensp;/g, ' ');
-    return JSON.parse(decoder.value.replace(/"(?:[^"\\]|\\.)*"/g, (literal) => literal.replace(/\n/g, '\\n')));
-  }, alarm.alarmMessage);
-}
 
 /** The alarms of one page address and of the named report kinds (other parts of the page alarm too). */
 async function alarmsOf(home: { records<T>(kind: string): Promise<T[]> }, pageAddress: string, names: string[]): Promise<Alarm[]> {

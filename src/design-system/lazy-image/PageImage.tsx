@@ -1,4 +1,5 @@
-import { forwardRef, useCallback, useEffect, useState, type CSSProperties, type ImgHTMLAttributes } from 'react';
+import { forwardRef, useCallback, useEffect, useState, type CSSProperties, type ImgHTMLAttributes, type SyntheticEvent } from 'react';
+import { notePictureFailure, usePictureFailed } from '@/design-system/lazy-image/failedPictures';
 
 export type PageImageLayout = 'fill' | 'fixed' | 'intrinsic' | 'responsive';
 
@@ -14,17 +15,24 @@ export interface PageImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>
 }
 
 const fillStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+const hiddenStyle: CSSProperties = { visibility: 'hidden' };
 
 /**
  * The page's image element: fills its nearest positioned box in the "fill" layout and loads once it
- * comes within `lazyBoundary` of the viewport. Without an intersection observer it loads at once.
+ * comes within `lazyBoundary` of the viewport. Without an intersection observer it loads at once. A
+ * picture that failed is asked for once per page view; its images then stay empty and hidden.
  */
 export const PageImage = forwardRef<HTMLImageElement, PageImageProps>(function PageImage(
-  { src, layout = 'intrinsic', objectFit, lazyBoundary = '200px', unoptimized: _unoptimized, loading = 'lazy', style, ...rest },
+  { src, layout = 'intrinsic', objectFit, lazyBoundary = '200px', unoptimized: _unoptimized, loading = 'lazy', style, onError, ...rest },
   ref,
 ) {
   const [element, setElement] = useState<HTMLImageElement | null>(null);
   const [near, setNear] = useState(() => loading === 'eager' || typeof IntersectionObserver === 'undefined');
+  const failed = usePictureFailed(src);
+  const handleError = (event: SyntheticEvent<HTMLImageElement>) => {
+    notePictureFailure(src);
+    onError?.(event);
+  };
 
   useEffect(() => {
     if (near || !element) return undefined;
@@ -54,10 +62,11 @@ export const PageImage = forwardRef<HTMLImageElement, PageImageProps>(function P
     <img
       {...rest}
       ref={setRefs}
-      src={near ? src : undefined}
+      src={near && !failed ? src : undefined}
       data-src={src}
       decoding="async"
-      style={{ ...(layout === 'fill' ? fillStyle : null), objectFit, ...style }}
+      onError={handleError}
+      style={{ ...(layout === 'fill' ? fillStyle : null), objectFit, ...style, ...(failed ? hiddenStyle : null) }}
     />
   );
 });

@@ -1,4 +1,5 @@
-import { Box, forwardRef, Image, type BoxProps, type ImageProps, type SystemStyleObject } from '@chakra-ui/react';
+import { Box, forwardRef, type BoxProps, type ImageProps, type SystemStyleObject } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 
 // The header's widths: the theme's breakpoints (sm 375px, md 640px, lg 1024px, xl 1440px), plus the
 // phone range that ends at 640px itself, where the search moves into its overlay and the store button

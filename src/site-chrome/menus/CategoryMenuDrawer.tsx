@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { Box, Flex, Image } from '@chakra-ui/react';
+import { Box, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { keyframes } from '@emotion/react';
 import { IconX } from '@/design-system/icons/outline-set/IconX';
 import { envConfig } from '@/platform/env/envConfig';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Box, Image } from '@chakra-ui/react';
+import { Box } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { useSelector } from 'react-redux';
 import { IconBuildingStore } from '@/design-system/icons/outline-set/IconBuildingStore';
 import { IconHome2 } from '@/design-system/icons/outline-set/IconHome2';

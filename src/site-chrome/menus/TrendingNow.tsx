@@ -1,4 +1,5 @@
-import { Box, Flex, Image } from '@chakra-ui/react';
+import { Box, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import DisplayHeading from '@/design-system/base/DisplayHeading';
 import Paragraph from '@/design-system/base/Paragraph';
 import { HeaderJumpLink } from '@/site-chrome/links/HeaderJumpLink';

@@ -1,4 +1,4 @@
-import { chakra } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { safeUrl } from '@/platform/safety/safeUrl';
 import { buildLinkUrl } from '@/site-chrome/links/linkUrls';
 import { HeaderJumpLink } from '@/site-chrome/links/HeaderJumpLink';
@@ -19,7 +19,7 @@ export function CanvasImage(fields: CanvasComponentData) {
       display="block"
       style={partStyle(fields.data, 'ABDrag-Div-box2', own)}
     >
-      <chakra.img
+      <Image
         src={safeUrl(fields.imageUrl) ?? undefined}
         alt="DragAndDropImg"
         width="100%"

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, chakra, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import DisplayHeading from '@/design-system/base/DisplayHeading';
 import Paragraph from '@/design-system/base/Paragraph';
 import { cssUrl } from '@/platform/safety/cssUrl';
@@ -53,7 +54,7 @@ function Banner({ data, isInEditPage }: { data: unknown; isInEditPage: boolean }
   if (layout === 'linkedPicture') {
     return (
       <HeaderJumpLink to={href} title="BannerAds" rel="section" display="block" cursor="pointer">
-        <chakra.img src={picture} alt="BannerAds" width="100%" height="100%" />
+        <Image src={picture} alt="BannerAds" width="100%" height="100%" />
       </HeaderJumpLink>
     );
   }

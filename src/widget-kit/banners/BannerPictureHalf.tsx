@@ -1,4 +1,5 @@
-import { Box, chakra } from '@chakra-ui/react';
+import { Box } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import type { ReactNode } from 'react';
 
 export interface BannerPictureHalfProps {
@@ -26,7 +27,7 @@ export function BannerPictureHalf({ webImgUrl, webImgAlt, mobileImgUrl, mobileIm
       overflow="hidden"
       data-half="picture"
     >
-      {src ? <chakra.img src={src} alt={alt} loading="lazy" display="block" w="100%" h="100%" objectFit="cover" /> : null}
+      {src ? <Image src={src} alt={alt} loading="lazy" display="block" w="100%" h="100%" objectFit="cover" /> : null}
       {children}
     </Box>
   );

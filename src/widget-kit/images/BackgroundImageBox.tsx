@@ -1,4 +1,5 @@
-import { Box, chakra, type BoxProps, type HTMLChakraProps } from '@chakra-ui/react';
+import { Box, type BoxProps, type HTMLChakraProps } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import type { CSSProperties } from 'react';
 
 export interface BackgroundImageBoxProps extends Omit<BoxProps, 'objectFit' | 'objectPosition'> {
@@ -31,7 +32,7 @@ export function BackgroundImageBox({
     // Its own stacking context keeps the picture layer above whatever lies behind the box.
     <Box className={className} position="relative" isolation="isolate" {...rest}>
       {src ? (
-        <chakra.img
+        <Image
           src={src}
           alt={alt}
           loading={priority ? 'eager' : 'lazy'}

@@ -1,4 +1,5 @@
-import { Image, forwardRef, type ImageProps } from '@chakra-ui/react';
+import { forwardRef, type ImageProps } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { useState, type SyntheticEvent } from 'react';
 
 /** An image that loads lazily and stays invisible, its space kept, until it has loaded. */

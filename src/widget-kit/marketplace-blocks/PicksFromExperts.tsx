@@ -1,4 +1,5 @@
-import { Image, Tab, TabList, TabPanel, TabPanels, Tabs, ThemeProvider } from '@chakra-ui/react';
+import { Tab, TabList, TabPanel, TabPanels, Tabs, ThemeProvider } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { Fragment, forwardRef, useState, type ReactNode } from 'react';
 import { appTheme } from '@/design-system/theme/appTheme';
 import { blockHref, blockTarget, tapTarget } from '@/widget-kit/marketplace-blocks/blockLinks';

@@ -1,4 +1,4 @@
-import { Image } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { forwardRef, type ReactNode } from 'react';
 import { BlockButtonLink } from '@/widget-kit/marketplace-blocks/BlockButtonLink';
 import { blockHref, blockTarget, tapTarget } from '@/widget-kit/marketplace-blocks/blockLinks';

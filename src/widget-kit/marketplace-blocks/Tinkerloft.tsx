@@ -1,4 +1,5 @@
-import { Image, chakra } from '@chakra-ui/react';
+import { chakra } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { forwardRef, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { Settings } from 'react-slick';
 import { ChevronRightIcon } from '@/design-system/legacy/icons/set/ChevronRightIcon';

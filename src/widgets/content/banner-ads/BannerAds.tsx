@@ -1,4 +1,5 @@
 import { Box, chakra } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { useEffect, useState } from 'react';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { contentText, isRecord } from '@/widget-kit/content/looseFields';
@@ -36,7 +37,7 @@ export function BannerAds({ data }: WidgetProps) {
     <Box className="EventClass" position="relative" data-layout={layout}>
       {layout === 'picture' ? (
         <Box cursor="pointer" role="link" tabIndex={0} onClick={open} onKeyDown={onActivationKey(open)}>
-          <chakra.img src={imageUrl} alt={imgAlt || 'banner image'} display="block" maxW="100%" />
+          <Image src={imageUrl} alt={imgAlt || 'banner image'} display="block" maxW="100%" />
         </Box>
       ) : null}
       {layout === 'panel' ? <BannerAdPanel title={title} subtitle={subtitle} /> : null}

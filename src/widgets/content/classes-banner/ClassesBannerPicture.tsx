@@ -1,4 +1,5 @@
-import { Box, chakra } from '@chakra-ui/react';
+import { Box } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { VideoCard } from '@/widget-kit/images/VideoCard';
 import { secondHalfPlacement } from '@/widgets/content/classes-banner/secondHalfPlacement';
 
@@ -17,7 +18,7 @@ export function ClassesBannerPicture({ isVideo, imageUrl, alt, second }: Classes
         {isVideo ? (
           <VideoCard src={imageUrl} />
         ) : (
-          <chakra.img src={imageUrl} alt={alt} loading="lazy" display="block" w="100%" h="100%" objectFit="cover" />
+          <Image src={imageUrl} alt={alt} loading="lazy" display="block" w="100%" h="100%" objectFit="cover" />
         )}
       </Box>
     </Box>

@@ -1,4 +1,5 @@
-import { Box, Flex, chakra } from '@chakra-ui/react';
+import { Box, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { sanitizeHtml } from '@/platform/safety/sanitizeHtml';
 import { contentText } from '@/widget-kit/content/looseFields';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
@@ -25,7 +26,7 @@ export function ClassesTopic({ topic }: ClassesTopicProps) {
             dangerouslySetInnerHTML={{ __html: sanitizeHtml(imageUrl) }}
           />
         ) : (
-          <chakra.img src={imageUrl} alt={contentText(topic.imgAlt) || title || text} w="100%" h="100%" objectFit="cover" />
+          <Image src={imageUrl} alt={contentText(topic.imgAlt) || title || text} w="100%" h="100%" objectFit="cover" />
         )}
       </Box>
       {title ? (

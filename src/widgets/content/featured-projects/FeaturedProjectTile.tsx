@@ -1,4 +1,5 @@
-import { AspectRatio, Box, Image, type BoxProps } from '@chakra-ui/react';
+import { AspectRatio, Box, type BoxProps } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import type { CSSProperties } from 'react';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { VideoCard } from '@/widget-kit/images/VideoCard';

@@ -1,4 +1,5 @@
-import { Box, chakra, type BoxProps, type ResponsiveValue } from '@chakra-ui/react';
+import { Box, type BoxProps, type ResponsiveValue } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import type { CSSProperties } from 'react';
 
 export interface ImageBoxProps extends BoxProps {
@@ -13,7 +14,7 @@ export function ImageBox({ className, children, src, alt, fit = 'cover', boxRadi
   return (
     <Box className={className} position="relative" overflow="hidden" isolation="isolate" borderRadius={boxRadius} {...rest}>
       {src ? (
-        <chakra.img src={src} alt={alt} loading="eager" position="absolute" inset={0} width="100%" height="100%" zIndex={-1} objectFit={fit} />
+        <Image src={src} alt={alt} loading="eager" position="absolute" inset={0} width="100%" height="100%" zIndex={-1} objectFit={fit} />
       ) : null}
       {children}
     </Box>

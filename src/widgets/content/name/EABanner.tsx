@@ -1,4 +1,5 @@
-import { Box, Flex, Image, useDisclosure, type FlexProps } from '@chakra-ui/react';
+import { Box, Flex, useDisclosure, type FlexProps } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import BaseButton from '@/design-system/base/BaseButton';
 import { nameBlockSettings } from '@/platform/env/settings';
 import type { UserInfo } from '@/state/types';

@@ -1,4 +1,5 @@
-import { Box, Flex, Image, useDisclosure, type FlexProps } from '@chakra-ui/react';
+import { Box, Flex, useDisclosure, type FlexProps } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { useSelector } from 'react-redux';
 import { nameBlockSettings } from '@/platform/env/settings';
 import { selectUserInfo } from '@/state/user/userSelectors';

@@ -1,4 +1,4 @@
-import { Image } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { homePageAsset } from '@/widget-kit/images/staticAsset';
 
 /** The static host's search picture, 24 px square, at the given distance from the bar's left edge. */

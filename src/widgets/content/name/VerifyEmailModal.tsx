@@ -1,4 +1,5 @@
-import { Box, Flex, Image, Modal, ModalBody, ModalContent, ModalHeader, ModalOverlay } from '@chakra-ui/react';
+import { Box, Flex, Modal, ModalBody, ModalContent, ModalHeader, ModalOverlay } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import BaseButton from '@/design-system/base/BaseButton';
 import Paragraph from '@/design-system/base/Paragraph';
 import { IconX } from '@/design-system/icons/outline-set/IconX';

@@ -1,15 +1,5 @@
-import {
-  Box,
-  Image,
-  Input,
-  Popover,
-  PopoverArrow,
-  PopoverBody,
-  PopoverContent,
-  PopoverHeader,
-  PopoverTrigger,
-  useDisclosure,
-} from '@chakra-ui/react';
+import { Box, Input, Popover, PopoverArrow, PopoverBody, PopoverContent, PopoverHeader, PopoverTrigger, useDisclosure } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { useState } from 'react';
 import { IconMapPin } from '@/design-system/icons/outline-set/IconMapPin';
 import { IconX } from '@/design-system/icons/outline-set/IconX';

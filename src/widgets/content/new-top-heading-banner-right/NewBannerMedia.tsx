@@ -1,4 +1,5 @@
-import { Box, chakra } from '@chakra-ui/react';
+import { Box } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { VideoCard } from '@/widget-kit/images/VideoCard';
 import { homePageAsset } from '@/widget-kit/images/staticAsset';
 
@@ -16,7 +17,7 @@ export function NewBannerMedia({ fileType, imageUrl }: NewBannerMediaProps) {
       {fileType === 'video' ? (
         <VideoCard src={imageUrl} />
       ) : (
-        <chakra.img src={imageUrl || placeholderPicture()} alt="banner" loading="lazy" display="block" w="100%" maxH="478px" objectFit="cover" />
+        <Image src={imageUrl || placeholderPicture()} alt="banner" loading="lazy" display="block" w="100%" maxH="478px" objectFit="cover" />
       )}
     </Box>
   );

@@ -1,4 +1,5 @@
-import { Box, Image } from '@chakra-ui/react';
+import { Box } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { contentText, isRecord } from '@/widget-kit/content/looseFields';
 import { tapTarget } from '@/widget-kit/links/tapTarget';

@@ -1,4 +1,5 @@
-import { AspectRatio, Box, Image } from '@chakra-ui/react';
+import { AspectRatio, Box } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import type { CSSProperties } from 'react';
 import { VideoCard } from '@/widget-kit/images/VideoCard';
 import { DEFAULT_PICTURE } from '@/widgets/content/project-normal-cards/projectCardsData';

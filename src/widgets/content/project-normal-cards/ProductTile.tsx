@@ -1,4 +1,5 @@
-import { AspectRatio, Flex, Image } from '@chakra-ui/react';
+import { AspectRatio, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import Paragraph from '@/design-system/base/Paragraph';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { onActivationKey } from '@/widget-kit/links/activationKeys';

@@ -1,4 +1,5 @@
-import { Box, Flex, Image, useMediaQuery } from '@chakra-ui/react';
+import { Box, Flex, useMediaQuery } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { contentRecords, contentText } from '@/widget-kit/content/looseFields';
 import { LazyImage } from '@/widget-kit/images/LazyImage';

@@ -1,4 +1,5 @@
-import { Box, Flex, Grid, Image } from '@chakra-ui/react';
+import { Box, Flex, Grid } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { contentRecords, contentText } from '@/widget-kit/content/looseFields';
 import { useSectionData } from '@/widget-kit/data/useSectionData';

@@ -1,4 +1,5 @@
-import { AspectRatio, Box, Image } from '@chakra-ui/react';
+import { AspectRatio, Box } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { contentText, isRecord } from '@/widget-kit/content/looseFields';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { onActivationKey } from '@/widget-kit/links/activationKeys';

@@ -1,4 +1,5 @@
-import { Box, Flex, Image } from '@chakra-ui/react';
+import { Box, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { contentRecords, contentText } from '@/widget-kit/content/looseFields';
 import { CategoryPicture } from '@/widget-kit/images/CategoryPicture';

@@ -1,4 +1,5 @@
-import { Box, Flex, Image } from '@chakra-ui/react';
+import { Box, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { useEffect, useState } from 'react';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { contentList, contentText, isRecord } from '@/widget-kit/content/looseFields';

@@ -1,4 +1,5 @@
-import { Box, Flex, Image } from '@chakra-ui/react';
+import { Box, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import Paragraph from '@/design-system/base/Paragraph';
 import { IconDeviceDesktop } from '@/design-system/icons/outline-set/IconDeviceDesktop';
 import { IconMapPin } from '@/design-system/icons/outline-set/IconMapPin';

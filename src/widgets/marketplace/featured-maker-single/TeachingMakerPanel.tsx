@@ -1,4 +1,5 @@
-import { Box, Divider, Flex, Image } from '@chakra-ui/react';
+import { Box, Divider, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { CmsButton } from '@/widget-kit/buttons/CmsButton';
 import { StarRating } from '@/widget-kit/cards/StarRating';

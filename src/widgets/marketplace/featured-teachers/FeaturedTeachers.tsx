@@ -1,4 +1,5 @@
-import { Box, Grid, Image } from '@chakra-ui/react';
+import { Box, Grid } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import type { CSSProperties } from 'react';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { onOwnActivationKey } from '@/widget-kit/links/activationKeys';

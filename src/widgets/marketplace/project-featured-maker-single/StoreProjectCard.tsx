@@ -1,4 +1,5 @@
-import { Box, Flex, Image } from '@chakra-ui/react';
+import { Box, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { IconClock } from '@/design-system/icons/outline-set/IconClock';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { onOwnActivationKey } from '@/widget-kit/links/activationKeys';

@@ -1,4 +1,5 @@
-import { Box, Divider, Flex, Image } from '@chakra-ui/react';
+import { Box, Divider, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { Tag } from '@/design-system/tags/Tag';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { LazyImage } from '@/widget-kit/images/LazyImage';

@@ -1,4 +1,5 @@
-import { Box, Flex, Image } from '@chakra-ui/react';
+import { Box, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { contentList, contentText, isRecord } from '@/widget-kit/content/looseFields';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import type { WidgetProps } from '@/widget-kit/types';

@@ -1,4 +1,5 @@
-import { Box, Flex, Image } from '@chakra-ui/react';
+import { Box, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
 import { useSectionData } from '@/widget-kit/data/useSectionData';

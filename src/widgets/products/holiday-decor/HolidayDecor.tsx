@@ -1,4 +1,5 @@
-import { AspectRatio, Box, Flex, Grid, Image } from '@chakra-ui/react';
+import { AspectRatio, Box, Flex, Grid } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { ProductCardInfo } from '@/widget-kit/cards/ProductCardInfo';
 import { contentTexts } from '@/widget-kit/content/looseFields';

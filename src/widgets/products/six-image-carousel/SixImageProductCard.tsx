@@ -1,4 +1,5 @@
-import { Box, Flex, Image } from '@chakra-ui/react';
+import { Box, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import type { MouseEvent } from 'react';
 import { envConfig } from '@/platform/env/envConfig';
 import { productBadgeSettings } from '@/platform/env/settings';

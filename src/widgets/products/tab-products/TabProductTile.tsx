@@ -1,4 +1,5 @@
-import { AspectRatio, Box, Image } from '@chakra-ui/react';
+import { AspectRatio, Box } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { ProductCardInfo } from '@/widget-kit/cards/ProductCardInfo';
 import type { TabProduct } from '@/widget-kit/services/tabProducts';

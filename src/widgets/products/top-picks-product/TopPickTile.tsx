@@ -1,4 +1,5 @@
-import { AspectRatio, Box, Image } from '@chakra-ui/react';
+import { AspectRatio, Box } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import Paragraph from '@/design-system/base/Paragraph';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { LazyImage } from '@/widget-kit/images/LazyImage';
