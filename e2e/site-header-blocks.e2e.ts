@@ -93,8 +93,10 @@ test.describe('header template blocks on the chrome page', () => {
       image: { top: 40, left: 66, width: Math.round(layout.frameWidth * 0.28) },
     });
     await expect(page.getByRole('button', { name: 'View Offers' })).toHaveCSS('background-color', 'rgb(207, 31, 46)');
-    await expect(page.getByRole('link', { name: 'View Offers' })).toHaveAttribute('href', '/classes');
+    await expect(page.getByRole('button', { name: 'View Offers' }).getByRole('link')).toHaveCount(0);
     await expect(page.getByRole('link', { name: 'DragAndDropImg' })).toHaveAttribute('href', '/shop/thread');
     expect(await page.evaluate(() => (window as any).__canvasScript)).toBeUndefined();
+    await page.getByRole('button', { name: 'View Offers' }).click();
+    await page.waitForURL('**/classes', { waitUntil: 'commit' });
   });
 });

@@ -1,19 +1,16 @@
 import { chakra } from '@chakra-ui/react';
-import type { MouseEvent } from 'react';
-import { buildLinkUrl, jumpToLink } from '@/site-chrome/links/linkUrls';
-import { HeaderJumpLink } from '@/site-chrome/links/HeaderJumpLink';
+import { jumpToLink } from '@/site-chrome/links/linkUrls';
 import { buttonOwnStyle, partStyle, type CanvasComponentData } from '@/site-chrome/template-blocks/canvasStyle';
 import { contentText } from '@/widget-kit/content/looseFields';
 
-/** A button placed on the canvas; its label is a link to the same place. */
+/**
+ * A button placed on the canvas. It is the one control for its place: a link inside a button would be a
+ * second control that screen readers cannot reach, so the label is the button's own text and a click
+ * anywhere on it jumps.
+ */
 export function CanvasButton(fields: CanvasComponentData) {
   const label = contentText(fields.text) ?? '';
   const link = { url_type: contentText(fields.url_type), url: contentText(fields.url), isInEditPage: false };
-  // One click, one navigation: the label's link goes its own way, the rest of the button jumps.
-  const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
-    if ((event.target as Element).closest?.('a')) return;
-    jumpToLink(link);
-  };
   return (
     <chakra.button
       type="button"
@@ -21,12 +18,9 @@ export function CanvasButton(fields: CanvasComponentData) {
       style={partStyle(fields.data, 'ABDrag-Button-b5', buttonOwnStyle(fields))}
       data-text={label}
       data-type={label}
-      onClick={handleClick}
+      onClick={() => jumpToLink(link)}
     >
-      {/* The button is the keyboard's stop; a second one for the same place inside it would only repeat it. */}
-      <HeaderJumpLink to={buildLinkUrl(link) ?? ''} title={label} rel="section" color="inherit" tabIndex={-1}>
-        {label}
-      </HeaderJumpLink>
+      {label}
     </chakra.button>
   );
 }

@@ -149,14 +149,11 @@ describe('DragAndDrop', () => {
       expect(element.style).toMatchObject({ color: 'blue', fontSize: '20px', borderRadius: '' });
     });
 
-    it('navigates once: the label by its link, the rest of the button by a jump', () => {
+    it('is one control: it holds no link, and a click jumps once', () => {
       const assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => {});
       button({});
-      const label = screen.getByRole('link', { name: 'View Offers' });
-      expect(label).toHaveAttribute('href', '/offers');
-      fireEvent.click(label);
-      expect(assign).not.toHaveBeenCalled();
-      fireEvent.click(screen.getByRole('button'));
+      expect(screen.queryByRole('link')).toBeNull();
+      fireEvent.click(screen.getByText('View Offers'));
       expect(assign).toHaveBeenCalledTimes(1);
       expect(assign).toHaveBeenCalledWith('/offers');
     });

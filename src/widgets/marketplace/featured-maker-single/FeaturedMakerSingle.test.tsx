@@ -69,7 +69,7 @@ describe('FeaturedMakerSingle', () => {
     expect(seen).toEqual([]);
   });
 
-  it('shows the maker from the section with the loaded classes; a tap opens a class with its source', async () => {
+  it('shows the maker from the section with the loaded classes; a tap, or Enter on its name, opens a class with its source', async () => {
     const bridge = installAndroidBridge();
     answer('post', SEARCH, { data: { classes: [{ eventId: 'EV-1' }] } });
     answer('get', events('EV-1'), { data: [storeClass(1, { source: 'ZEL' })] });
@@ -82,8 +82,9 @@ describe('FeaturedMakerSingle', () => {
     expect(part(card, 'price')).toHaveTextContent(/^\$15\.00$/);
     expect(part(card, 'category')).toHaveTextContent(/^Category: Knitting$/);
     fireEvent.click(card);
+    fireEvent.keyDown(within(card).getByRole('link', { name: 'Class 1' }), { key: 'Enter' });
     fireEvent.click(screen.getByRole('button', { name: 'See Classes' }));
-    expect(bridge.map((call) => call.text)).toEqual(['url:EV-1,type:class,classSource:ZEL', 'url:rosa,type:storefront']);
+    expect(bridge.map((call) => call.text)).toEqual(['url:EV-1,type:class,classSource:ZEL', 'url:EV-1,type:class,classSource:ZEL', 'url:rosa,type:storefront']);
   });
 
   it('shows a store time it cannot read as it came', async () => {

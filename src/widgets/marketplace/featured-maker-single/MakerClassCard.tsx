@@ -39,15 +39,11 @@ export function MakerClassCard({ event, isDodoRivud, showSkillLevel }: MakerClas
   const open = () => openNativeLink({ url: event.eventId, urlType: 'class', classSource: event.source });
   return (
     <Box
-      role="link"
-      tabIndex={0}
-      aria-label={name || contentText(event.description) || 'class'}
       cursor="pointer"
       borderRadius="16px"
       overflow="hidden"
       bg="gray.50"
       onClick={open}
-      onKeyDown={onOwnActivationKey(open)}
       data-testid="maker-class-card"
     >
       <Flex display={{ base: 'none', lg: 'flex' }} h="32px" px="12px" align="center" justify="space-between" gap="8px" data-part="type-strip">
@@ -81,7 +77,16 @@ export function MakerClassCard({ event, isDodoRivud, showSkillLevel }: MakerClas
         </CornerBadge>
       </Box>
       <Box p="12px">
-        <Paragraph size="medium" noOfLines={1} fontWeight={{ base: 600, lg: 700 }}>
+        {/* The name is the card's link for the keyboard and screen readers; a tap anywhere opens it too. */}
+        <Paragraph
+          size="medium"
+          noOfLines={1}
+          fontWeight={{ base: 600, lg: 700 }}
+          role="link"
+          tabIndex={0}
+          aria-label={name ? undefined : contentText(event.description) || 'class'}
+          onKeyDown={onOwnActivationKey(open)}
+        >
           {name ?? ''}
         </Paragraph>
         <Flex align="center" justify="space-between" wrap="wrap" columnGap="8px" rowGap="4px" mt="8px">

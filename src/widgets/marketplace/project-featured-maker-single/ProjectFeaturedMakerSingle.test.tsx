@@ -191,10 +191,12 @@ describe('ProjectFeaturedMakerSingle', () => {
     const bridge = installAndroidBridge();
     serveStore('S-1', [project(7, { channel: 1 })]);
     renderInPage(<ProjectFeaturedMakerSingle {...section({ sellerStoreId: 'S-1' })} />, signedOut);
-    const [card] = await screen.findAllByRole('link', { name: 'Project 7' });
+    // The name is the card's link; a tap anywhere on the card opens it as well.
+    const [link] = await screen.findAllByRole('link', { name: 'Project 7' });
+    fireEvent.keyDown(link, { key: 'Enter' });
+    fireEvent.keyDown(link, { key: ' ' });
+    const card = link.closest<HTMLElement>('[data-testid="maker-project-card"]')!;
     fireEvent.click(card);
-    fireEvent.keyDown(card, { key: 'Enter' });
-    fireEvent.keyDown(card, { key: ' ' });
     const heart = within(card).getByRole('button', { name: /favorites/ });
     fireEvent.click(heart);
     fireEvent.keyDown(heart, { key: ' ' });

@@ -38,10 +38,6 @@ export function StoreProjectCard({ project, storeName, showHeart }: StoreProject
       color="semantics.default"
       cursor={hasId ? 'pointer' : undefined}
       onClick={open}
-      onKeyDown={hasId ? onOwnActivationKey(open) : undefined}
-      role={hasId ? 'link' : undefined}
-      tabIndex={hasId ? 0 : undefined}
-      aria-label={hasId ? name || 'project' : undefined}
       data-testid="maker-project-card"
     >
       <Box position="relative" h={imageHeight} bg="white">
@@ -58,7 +54,15 @@ export function StoreProjectCard({ project, storeName, showHeart }: StoreProject
         ) : null}
       </Box>
       <Box bg={thumbnail ? 'white' : 'gray.100'} p="12px">
-        <WidgetText variant="A-1" lineLimit={2} minH="48px" tabIndex={0}>
+        {/* The name is the card's link for the keyboard and screen readers; a tap anywhere opens it too. */}
+        <WidgetText
+          variant="A-1"
+          lineLimit={2}
+          minH="48px"
+          tabIndex={0}
+          role={hasId ? 'link' : undefined}
+          onKeyDown={hasId ? onOwnActivationKey(open) : undefined}
+        >
           {name}
         </WidgetText>
         <Flex align="center" gap="4px" mt="8px" minW={0}>

@@ -44,7 +44,7 @@ export function ProjectCard({ externalId, projectName, thumbnailUrl, skillLevel,
         </WidgetText>
         <Flex direction={{ base: 'column', lg: 'row' }} gap={{ base: '4px', lg: '12px' }} mt="6px" minW={0}>
           {category !== null ? (
-            <WidgetText variant="C-2" color="gray.600" noOfLines={1} data-part="category">
+            <WidgetText variant="C-2" color="gray.700" noOfLines={1} data-part="category">
               Category: {category}
             </WidgetText>
           ) : null}
