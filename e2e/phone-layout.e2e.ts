@@ -1,24 +1,10 @@
-import fs from 'node:fs';
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { packagedDocument, scrollThrough } from './packagedPage';
 import { sampleAppUser } from '../src/test/local/appRoad';
-
-// The whole packaged document for a signed-in app user, as a new user meets it on the smallest phones.
-const pageDocument = JSON.parse(fs.readFileSync('public/released-template/Homepage_US_Web_quillory-web.json', 'utf8'));
-
-/** Scrolls the page through once, so every section has loaded what it shows. */
-async function scrollThrough(page: Page) {
-  await expect(page.locator('#pvRa2Vw5Fv1 [role="region"]')).toHaveCount(2);
-  await expect(page.locator('#pvIn8Yh5Ls1 [data-part="tiles"]')).toBeVisible();
-  const height = await page.evaluate(() => document.body.scrollHeight);
-  for (let y = 0; y < height; y += 600) await page.evaluate((top) => window.scrollTo(0, top), y);
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.waitForLoadState('networkidle');
-}
 
 for (const width of [360, 375, 390]) {
   test.describe(`at ${width}px`, () => {
-    test.use({ bridgeMode: 'android', bridgeAnswers: { user: sampleAppUser, document: pageDocument }, viewport: { width, height: 800 } });
+    test.use({ bridgeMode: 'android', bridgeAnswers: { user: sampleAppUser, document: packagedDocument }, viewport: { width, height: 800 } });
 
     test('the recently viewed and favourite rows scroll within their block, every tile and price in view', async ({ page, home: _home }) => {
       await page.goto('/');

@@ -1,0 +1,63 @@
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { packagedDocument, scrollThrough } from './packagedPage';
+import { sampleAppUser } from '../src/test/local/appRoad';
+
+const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * Colour pairs the design fixes, text on ground, that fall short of 4.5:1; every other pair must pass.
+ * Grounds "over" a content colour come from the packaged document.
+ */
+const fixedPairs: Record<string, string> = {
+  '#757575 on #e9f5f3': 'a regular price in the information grey over the holiday band',
+  '#757575 on #1b1b1b': "a rating count's grey over the document's dark hero ground",
+  '#ffffff on #2a8ac6': "a promotion flag's white over the document's blue at 85%",
+  '#ffffff on #d6414d': "a deal ribbon's white on red at 85%",
+  '#009783 on #e9f5f3': 'the "complete" tag of a beginner class',
+  '#a85d00 on #f8f3ec': 'the "warning" tag of an intermediate class',
+};
+
+interface Finding {
+  rule: string;
+  target: string;
+  pair?: string;
+}
+
+/** Every serious or critical axe finding on the page, one per element. */
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: axeScript });
+  return page.evaluate(async () => {
+    const results = await (window as any).axe.run(document, { resultTypes: ['violations'] });
+    return results.violations
+      .filter((rule: any) => rule.impact === 'serious' || rule.impact === 'critical')
+      .flatMap((rule: any) =>
+        rule.nodes.map((node: any) => {
+          const colours = node.any.find((check: any) => check.data?.fgColor)?.data;
+          return { rule: rule.id, target: node.target.join(' '), pair: colours ? `${colours.fgColor} on ${colours.bgColor}` : undefined };
+        }),
+      );
+  });
+}
+
+const unexplained = (findings: Finding[]) => findings.filter((finding) => !(finding.pair && finding.pair in fixedPairs));
+
+test.use({ viewport: { width: 375, height: 800 } });
+
+test.describe('with the app', () => {
+  test.use({ bridgeMode: 'android', bridgeAnswers: { user: sampleAppUser, document: packagedDocument } });
+
+  test('the whole packaged document has no serious or critical axe finding but the fixed colour pairs', async ({ page, home: _home }) => {
+    await page.goto('/');
+    await scrollThrough(page);
+    expect(unexplained(await seriousFindings(page))).toEqual([]);
+  });
+});
+
+test('the chrome page, header blocks and footer, has no serious or critical axe finding', async ({ page }) => {
+  await page.goto('/site-chrome/?run=axe');
+  await expect(page.getByRole('contentinfo').getByRole('button', { name: 'Resources' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(unexplained(await seriousFindings(page))).toEqual([]);
+});
