@@ -12,7 +12,7 @@ const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
  */
 const fixedPairs: Record<string, string> = {
   '#757575 on #e9f5f3': 'a regular price in the information grey over the holiday band',
-  '#757575 on #1b1b1b': "a rating count's grey over the document's dark hero ground",
+  '#757575 on #1b1b1b': "a rating count's grey on the featured maker's dark band",
   '#ffffff on #2a8ac6': "a promotion flag's white over the document's blue at 85%",
   '#ffffff on #d6414d': "a deal ribbon's white on red at 85%",
   '#009783 on #e9f5f3': 'the "complete" tag of a beginner class',
