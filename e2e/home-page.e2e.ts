@@ -1,18 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { sampleAppUser as user } from '../src/test/local/appRoad';
 
 // The local profile registers two test section types: "RegistryProbe" shows its properties,
 // "RegistryProbeFailing" throws while it renders.
-const user = {
-  mobileUserId: 4021,
-  mobileUserEmail: 'maker@example.com',
-  firstName: 'Ada',
-  mobileStoreId: 'st-77',
-  token: 'app-token-1',
-  mobileUUID: 'uuid-1',
-  mobileSessionId: 'session-1',
-};
-
 const probe = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
   title: `Section ${id}`,

@@ -1,23 +1,13 @@
-import fs from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { packagedDocument as packaged } from './packagedPage';
+import { sampleAppUser as user } from '../src/test/local/appRoad';
 
 // The packaged document's own product rails, so the test also sees the stand-in's answers and pictures.
-const packaged = JSON.parse(fs.readFileSync('public/released-template/Homepage_US_Web_quillory-web.json', 'utf8'));
 const mine = ['TabProducts', 'RecentActivity', 'PurchaseHistoryRecommend', 'HolidayDecor', 'BestSellingProducts', 'TopPicksProduct'];
 const sections = packaged.parameters.sections.filter((section: { compType: string }) => mine.includes(section.compType));
 const idOf = (compType: string) => `#pv${sections.find((section: { compType: string }) => section.compType === compType).id}`;
 const pageDocument = { pageName: 'Homepage', parameters: { sections } };
-
-const user = {
-  mobileUserId: 4021,
-  mobileUserEmail: 'maker@example.com',
-  firstName: 'Ada',
-  mobileStoreId: 'st-77',
-  token: 'app-token-1',
-  mobileUUID: 'uuid-1',
-  mobileSessionId: 'session-1',
-};
 
 /** The page's own requests to the stand-in's API, so parallel tests do not mix. */
 function watchApi(page: Page): Request[] {
