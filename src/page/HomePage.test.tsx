@@ -182,7 +182,7 @@ describe('without a bridge', () => {
     expect(console.log).toHaveBeenCalledWith('Failed to init user!', expect.anything());
     await waitFor(() => expect(rendered()).toEqual(['pvfetched01']));
     expect(fetched).toHaveLength(1);
-    expect(propsOf('fetched01')).toMatchObject({ mobileUserId: 0, token: '', firstName: '', mobileSessionId: '' });
+    await waitFor(() => expect(propsOf('fetched01')).toMatchObject({ mobileUserId: 0, token: '', firstName: '', mobileSessionId: '' }));
   });
 
   it('says so when the document cannot be loaded, and loads it again on a retry', async () => {
@@ -213,14 +213,15 @@ describe('an app that never answers', () => {
     act(() => vi.advanceTimersByTime(1));
     vi.useRealTimers();
     await waitFor(() => expect(rendered()).toEqual(['pvfetched01']));
-    expect(propsOf('fetched01')).toMatchObject({ mobileUserId: 0, token: '' });
+    // A section's box comes with the document; its widget is built in a later batch.
+    await waitFor(() => expect(propsOf('fetched01')).toMatchObject({ mobileUserId: 0, token: '' }));
     expect(console.log).toHaveBeenCalledWith('Failed to init user!', expect.objectContaining({ message: 'no user from the app in 4000 ms' }));
     expect(sent.map((m) => m.name)).toEqual(['getAppUserId', 'getWebData', 'closeLoading']);
 
     giveDocument(pageDocument([section('late00001')]));
     giveUser();
     expect(rendered()).toEqual(['pvlate00001']);
-    expect(propsOf('late00001')).toMatchObject({ mobileUserId: user.mobileUserId });
+    await waitFor(() => expect(propsOf('late00001')).toMatchObject({ mobileUserId: user.mobileUserId }));
   });
 
   it('keeps the app document that comes while its stand-in fetch is under way', async () => {
