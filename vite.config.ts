@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import type { OutputChunk } from 'rollup';
@@ -97,11 +100,71 @@ function startUpPreloads(): Plugin {
   };
 }
 
+// The UI kit's package index re-exports every component of the kit. Rollup files everything a module
+// of a named chunk imports into that chunk, so one start-up import through the index would take the
+// whole kit (motion, popper, focus-lock, modal, popover) into the start-up chunks, and tell the chunk
+// rule that all of it is start-up. The build points each name imported from the index at the kit
+// module that defines it, so a module depends on what it uses and nothing more.
+const kitPackage = '@chakra-ui/react';
+
+async function kitExportTable(): Promise<Map<string, string>> {
+  const require = createRequire(import.meta.url);
+  const kitRoot = path.dirname(require.resolve(`${kitPackage}/package.json`));
+  const index = path.join(kitRoot, 'dist', 'esm', 'index.mjs');
+  const table = new Map<string, string>();
+  const text = fs.readFileSync(index, 'utf8');
+  for (const [, names, from] of text.matchAll(/^export \{([^}]*)\} from '(\.[^']+)';$/gm)) {
+    const file = path.join(path.dirname(index), from);
+    for (const name of names.split(',')) {
+      const exported = name.trim().split(/\s+as\s+/).pop();
+      if (exported) table.set(exported, `${file}#${name.trim().split(/\s+as\s+/)[0]}`);
+    }
+  }
+  // Names the index passes on whole from the kit's own packages (hooks, style system, theme).
+  for (const [, from] of text.matchAll(/^export \* from '([^.'][^']*)';$/gm)) {
+    const names = Object.keys(await import(from));
+    for (const name of names) if (!table.has(name)) table.set(name, `${from}#${name}`);
+  }
+  return table;
+}
+
+function kitDirectImports(): Plugin {
+  let table: Map<string, string> | null = null;
+  const importFromKit = /import\s*\{([^}]*)\}\s*from\s*["']@chakra-ui\/react["'];?/g;
+  return {
+    name: 'kit-direct-imports',
+    apply: 'build',
+    enforce: 'post',
+    async buildStart() {
+      table = await kitExportTable();
+    },
+    transform(code, id) {
+      if (!table || id.includes('/node_modules/') || !code.includes(kitPackage)) return null;
+      const known = table;
+      let changed = false;
+      const out = code.replace(importFromKit, (whole, names: string) => {
+        const parts = names.split(',').map((n) => n.trim()).filter(Boolean);
+        const lines: string[] = [];
+        for (const part of parts) {
+          const [imported, local = imported] = part.split(/\s+as\s+/);
+          const target = known.get(imported);
+          if (!target) return whole;
+          const [from, original] = target.split('#');
+          lines.push(`import { ${original} as ${local} } from ${JSON.stringify(from)};`);
+        }
+        changed = true;
+        return lines.join('\n');
+      });
+      return changed ? { code: out, map: null } : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   // The outside-service keys may come from build variables named after them.
   envPrefix: ['VITE_', 'BAZAAR_VOICE_API_KEY_ENV', 'GOOGLE_MAPS_API_KEY_ENV', 'PixleeWidget_API_KEY_ENV', 'TextDialogForm_API_KEY_ENV', 'Radar_API_KEY_ENV'],
-  plugins: mode === 'standin' ? [react(), localEntry(), startUpPreloads()] : [react(), startUpPreloads()],
+  plugins: mode === 'standin' ? [react(), kitDirectImports(), localEntry(), startUpPreloads()] : [react(), kitDirectImports(), startUpPreloads()],
   resolve: { alias: { '@': src } },
   build: {
     target: 'es2020',

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { ChakraProvider } from '@chakra-ui/react';
 import { Provider as StoreProvider } from 'react-redux';
 import type { Reducer } from '@reduxjs/toolkit';
 import { appTheme } from '@/design-system/theme/appTheme';
+import { KitProvider } from '@/app/root/KitProvider';
 import { envConfig } from '@/platform/env/envConfig';
 import { pageSettings } from '@/platform/env/settings';
 import { onUnauthorized } from '@/platform/http/httpClients';
@@ -98,7 +98,7 @@ function CustomerApp({ Component, pageProps = EMPTY, appCustome = EMPTY }: Custo
   return (
     <ErrorReporterProvider>
       <SkyMonitorBoundary>
-        <ChakraProvider theme={options.uiTheme ?? appTheme}>
+        <KitProvider theme={options.uiTheme ?? appTheme}>
           <StaticStoreProvider staticStore={staticStore as StaticData}>
             <StoreProvider store={store}>
               <DataLayerProvider gtmId={options.gtmId ?? pageSettings.gtmId}>
@@ -112,7 +112,7 @@ function CustomerApp({ Component, pageProps = EMPTY, appCustome = EMPTY }: Custo
               </DataLayerProvider>
             </StoreProvider>
           </StaticStoreProvider>
-        </ChakraProvider>
+        </KitProvider>
       </SkyMonitorBoundary>
     </ErrorReporterProvider>
   );
