@@ -1,5 +1,6 @@
 import { object, type InferType } from 'yup';
-import { contentRecords, isRecord, looseText } from '@/widget-kit/content/looseFields';
+import { contentRecords, isRecord } from '@/widget-kit/content/looseFields';
+import { looseText } from '@/widget-kit/content/looseSchemaFields';
 
 const ctaFields = {
   subHead: looseText(),

@@ -1,5 +1,3 @@
-import { boolean, string } from 'yup';
-
 // Content documents are loose: any field may be absent, null, a number or a stray object. A widget
 // reads its fields through these, so one wrong-typed value never takes a whole section down.
 
@@ -27,37 +25,6 @@ export function contentList(value: unknown): unknown[] {
 export function contentRecords<T extends Record<string, unknown> = Record<string, any>>(value: unknown): T[] {
   return contentList(value).filter(isRecord) as T[];
 }
-
-/** A schema text field that settles on text: null is "", numbers and yes/no values become their text. */
-export const looseText = () =>
-  string()
-    .default('')
-    .transform((value: unknown, original: unknown) => {
-      if (original === null) return '';
-      if (typeof value === 'string') return value;
-      return typeof original === 'number' || typeof original === 'boolean' ? String(original) : '';
-    });
-
-/** A schema text field that stays absent unless the document holds text. */
-export const optionalLooseText = () =>
-  string()
-    .optional()
-    .transform((value: unknown, original: unknown) => {
-      if (original === null) return undefined;
-      return typeof value === 'string' ? value : undefined;
-    });
-
-/** A schema yes/no field: false unless given; any other value counts by its truth. */
-export const looseYesNo = () =>
-  boolean()
-    .default(false)
-    .transform((value: unknown, original: unknown) => (typeof value === 'boolean' ? value : Boolean(original)));
-
-/** A schema text field with a default that also replaces null and values that are not text. */
-export const looseTextWithDefault = (fallback: string) =>
-  string()
-    .default(fallback)
-    .transform((value: unknown, original: unknown) => (typeof value === 'string' && original !== null ? value : fallback));
 
 /** The entry a content value names in a fixed table; only the table's own keys count. */
 export function tableEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {

@@ -1,5 +1,6 @@
 import { array, object, type InferType } from 'yup';
-import { isRecord, looseText, looseTextWithDefault, looseYesNo, optionalLooseText } from '@/widget-kit/content/looseFields';
+import { isRecord } from '@/widget-kit/content/looseFields';
+import { looseText, looseTextWithDefault, looseYesNo, optionalLooseText } from '@/widget-kit/content/looseSchemaFields';
 
 const slideFields = {
   subhead: looseText(),
