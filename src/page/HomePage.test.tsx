@@ -359,12 +359,12 @@ describe('sections', () => {
     expect(getComputedStyle(stack).display).toBe('block');
   });
 
-  it('removes only a failing section, warns with its type and reports it once', () => {
+  it('removes only a failing section, warns with its type and reports it once', async () => {
     installBridge('ios');
     renderPage();
     giveUser();
     giveDocument(pageDocument([section('before001'), section('broken001', 'RegistryProbeFailing'), section('after0001')]));
-    expect(rendered()).toEqual(['pvbefore001', 'pvafter0001']);
+    await waitFor(() => expect(rendered()).toEqual(['pvbefore001', 'pvafter0001']));
     expect(console.warn).toHaveBeenCalledWith("failed to render widget 'RegistryProbeFailing'", expect.objectContaining({ error: expect.any(Error) }));
     expect(customErrorReporter).toHaveBeenCalledTimes(1);
     expect(customErrorReporter).toHaveBeenCalledWith(expect.any(Error), {
@@ -391,8 +391,11 @@ describe('click tracking', () => {
   beforeEach(() => document.addEventListener('click', stayOnPage));
   afterEach(() => document.removeEventListener('click', stayOnPage));
 
-  function clickIn(id: string, part: 'text' | 'link') {
-    fireEvent.click(document.getElementById(`pv${id}`)!.querySelector(`[data-probe-part="${part}"]`)!);
+  // Sections after the first are built once the first has painted.
+  async function clickIn(id: string, part: 'text' | 'link') {
+    const target = () => document.getElementById(`pv${id}`)?.querySelector(`[data-probe-part="${part}"]`) ?? null;
+    await waitFor(() => expect(target()).not.toBeNull());
+    fireEvent.click(target()!);
   }
 
   it.each([
@@ -400,12 +403,12 @@ describe('click tracking', () => {
     ['a relative link', 'link', { title: 'Data', href: '/shop/yarn?x=1' }, 'Data', `${window.location.origin}/shop/yarn?x=1`],
     ['data with title1 only', 'text', { title1: 'One' }, 'One', ''],
     ['data without titles', 'text', {}, 'Title t00000002', ''],
-  ] as const)('records a click on %s', (_case, part, data, region, nextPage) => {
+  ] as const)('records a click on %s', async (_case, part, data, region, nextPage) => {
     installBridge('android');
     renderPage();
     giveUser();
     giveDocument(pageDocument([section('hidden001', 'RegistryProbe', { show: false }), section('unknown01', 'Nope'), section('t00000002', 'RegistryProbe', { data })]));
-    clickIn('t00000002', part);
+    await clickIn('t00000002', part);
     expect(clickRecords()).toEqual([
       {
         event: 'click_action',
@@ -421,17 +424,17 @@ describe('click tracking', () => {
     ]);
   });
 
-  it('leaves click_region out when no title is set anywhere', () => {
+  it('leaves click_region out when no title is set anywhere', async () => {
     installBridge('android');
     renderPage();
     giveUser();
     giveDocument(pageDocument([section('a00000001'), section('t00000002', 'RegistryProbe', { title: '', data: {} })]));
-    clickIn('t00000002', 'text');
+    await clickIn('t00000002', 'text');
     expect(clickRecords()[0].clickData.click_region_index).toBe(1);
     expect(clickRecords()[0].clickData).not.toHaveProperty('click_region');
   });
 
-  it('logs a failed record and lets the click go on', () => {
+  it('logs a failed record and lets the click go on', async () => {
     installBridge('android');
     renderPage();
     giveUser();
@@ -441,7 +444,7 @@ describe('click tracking', () => {
     });
     const outer = vi.fn();
     document.body.addEventListener('click', outer);
-    clickIn('a00000001', 'text');
+    await clickIn('a00000001', 'text');
     document.body.removeEventListener('click', outer);
     expect(console.log).toHaveBeenCalledWith('failed buried point.', expect.objectContaining({ message: 'layer down' }));
     expect(outer).toHaveBeenCalledTimes(1);

@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
-// Every section's box is in the page with the document. The code of the first sections' widgets is
-// asked for at once, and that of every other widget the document uses once they are painted. The
+// Every section's box is in the page with the document. The code of the first section's widget is
+// asked for at once, and that of every other widget the document uses once it is painted: the first
+// paint waits for one widget's code and build, not for a pile of them (hero sliders measure
+// themselves on mount, which makes a first batch of several a long task). The
 // widgets themselves are built in document order, in batches of one task
 // each, and only once their code is in: a widget's code arriving then never mounts a pile of sections in
 // one long task, no section waits in a suspense placeholder, and the first sections paint before the
 // others are built (a later batch starts only after the browser has painted the ones before). A batch
 // grows while batches are quick and shrinks when one was slow. A transition would be paused by every
 // answer of the sections already shown, and a long document would then take many seconds to be built.
-const FIRST_BATCH = 3;
+const FIRST_BATCH = 1;
 const LATER_BATCH = 8;
 const MAX_BATCH = 32;
 const QUICK_MS = 50;
@@ -45,7 +47,7 @@ export function useSectionBatches(widgets: readonly Preloadable[], active: boole
   const asked = useRef(new Set<Preloadable>());
   const batch = useRef({ size: FIRST_BATCH, startedAt: 0 });
 
-  // The first sections' code is asked for with the document, everybody else's once they are painted.
+  // The first section's code is asked for with the document, everybody else's once it is painted.
   const askAll = built > 0;
   useEffect(() => {
     if (!active) return undefined;
