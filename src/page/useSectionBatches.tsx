@@ -8,13 +8,14 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 // each, and only once their code is in: a widget's code arriving then never mounts a pile of sections in
 // one long task, no section waits in a suspense placeholder, and the first sections paint before the
 // others are built (a later batch starts only after the browser has painted the ones before). A batch
-// grows while batches are quick and shrinks when one was slow. A transition would be paused by every
+// is sized by what the sections of the one before cost to build. A transition would be paused by every
 // answer of the sections already shown, and a long document would then take many seconds to be built.
 const FIRST_BATCH = 1;
-const LATER_BATCH = 8;
+const LATER_BATCH = 4;
 const MAX_BATCH = 32;
-const QUICK_MS = 50;
-const SLOW_MS = 150;
+// What one batch's build may take: the next batch holds as many sections as the last one's cost per
+// section fits in it.
+const BATCH_BUDGET_MS = 100;
 // A widget whose code never settles must not hold the rest of the page back.
 const CODE_WAIT_MS = 3000;
 
@@ -45,7 +46,7 @@ export function useSectionBatches(widgets: readonly Preloadable[], active: boole
   const [arrived, setArrived] = useState(0);
   const ready = useRef(new Set<Preloadable>());
   const asked = useRef(new Set<Preloadable>());
-  const batch = useRef({ size: FIRST_BATCH, startedAt: 0 });
+  const batch = useRef({ size: FIRST_BATCH, startedAt: 0, first: true });
 
   // The first section's code is asked for with the document, everybody else's once it is painted.
   const askAll = built > 0;
@@ -79,7 +80,12 @@ export function useSectionBatches(widgets: readonly Preloadable[], active: boole
     if (last.startedAt) {
       const took = performance.now() - last.startedAt;
       last.startedAt = 0;
-      last.size = took < QUICK_MS ? Math.min(MAX_BATCH, Math.max(last.size, LATER_BATCH) * 2) : took > SLOW_MS ? Math.max(1, Math.floor(last.size / 2)) : last.size;
+      // The first section's build also pays the page's first style and layout work, so it says little
+      // about what a later one costs.
+      last.size = last.first
+        ? LATER_BATCH
+        : Math.min(MAX_BATCH, Math.max(1, Math.floor((BATCH_BUDGET_MS * last.size) / Math.max(took, 1))));
+      last.first = false;
     }
     if (!waiting) return undefined;
     let end = built;
