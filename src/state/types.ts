@@ -128,6 +128,14 @@ export interface PreferredStore {
   isStoreOpened?: boolean;
   storeOpenTime?: string;
   storeCloseTime?: string;
+  /** Seven day segments joined by "|", Monday first, each such as "9:00AM - 9:00PM". */
+  store_business_hours?: string;
+  curbside_pickup?: boolean;
+  instore_shopping?: boolean;
+  same_day_delivery?: boolean;
+  fabrics?: boolean;
+  bopis?: boolean;
+  scan_and_go_enabled?: boolean;
   [field: string]: unknown;
 }
 

@@ -210,3 +210,9 @@ export const menuSettings = {
   marketplaceIconPath: read('VITE_MARKETPLACE_ICON_PATH', '/home-page/tinkerloft-mark.svg'),
   giftCardMobileUrl: read('VITE_GIFT_CARD_MOBILE_URL', 'https://www.giftcards.example/quillory/mobile'),
 };
+
+/** The outside pages the header's store views send the shopper to: the map service's search page and the store-locations site. */
+export const storeSettings = {
+  mapSearchUrl: read('VITE_MAP_SEARCH_URL', 'https://maps.google.com/maps'),
+  storeLocationsUrl: read('VITE_STORE_LOCATIONS_URL', 'https://stores.quillory.com'),
+};
