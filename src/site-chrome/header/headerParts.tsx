@@ -13,7 +13,7 @@ const BELOW_LG = '@media (max-width: 1023.98px)';
 const MD_TO_LG = '@media (min-width: 640px) and (max-width: 1023.98px)';
 
 /** A named box of the header: its layout rules, and its name on the element for the page's own tests. */
-function part<T extends 'div' | 'span' | 'a' | 'button' | 'ul' | 'li' = 'div'>(name: string, sx: SystemStyleObject, element?: T) {
+export function part<T extends 'div' | 'span' | 'a' | 'button' | 'ul' | 'li' | 'p' | 'input' = 'div'>(name: string, sx: SystemStyleObject, element?: T) {
   const Part = forwardRef<BoxProps, T>(function Part(props, ref) {
     return <Box ref={ref} as={element ?? 'div'} data-part={name} sx={sx} {...props} />;
   });

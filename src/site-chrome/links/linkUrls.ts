@@ -108,6 +108,9 @@ export const pageLocation = {
   assign(address: string): void {
     window.location.href = address;
   },
+  reload(): void {
+    window.location.reload();
+  },
 };
 
 /** Loads the link's address as a new page; nothing happens for an incomplete link, an unknown kind or a refused address. */
