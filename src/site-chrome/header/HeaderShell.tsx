@@ -12,6 +12,7 @@ import { isHeaderHiddenPath, subSiteTabIndex } from '@/site-chrome/header/header
 import { useBodyFixing } from '@/site-chrome/header/useBodyFixing';
 import { useHeaderLoading } from '@/site-chrome/header/useHeaderLoading';
 import { useMenuClickTracking } from '@/site-chrome/header/useMenuClickTracking';
+import { useSignInReturn } from '@/site-chrome/header/useSignInReturn';
 import { useStoreUpkeep } from '@/site-chrome/header/useStoreUpkeep';
 import CategoryMenuDrawer from '@/site-chrome/menus/CategoryMenuDrawer';
 import HeaderMenu from '@/site-chrome/menus/HeaderMenu';
@@ -47,6 +48,7 @@ export function HeaderShell({ nginx = false, isPencilBannerShow = true, showCrit
   const openStoreDrawer = useCallback(() => setStoreDrawerOpen(true), []);
 
   // The mount work runs in this order, and also on a route that hides the header.
+  useSignInReturn();
   useBodyFixing(closeSearch, viewportHeight);
   useEffect(() => setViewportHeight(document.documentElement.clientHeight), []);
   useMenuClickTracking();
