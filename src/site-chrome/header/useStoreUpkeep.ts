@@ -119,16 +119,23 @@ export function useStoreUpkeep(openStoreDrawer: () => void): StoreUpkeep {
       }
       return;
     }
+    let live = true;
     const nowhere = () => {
+      if (!live) return;
       cookieHelper.setCookies('homeStoreId', 0, COOKIE_LIFETIME);
       settled();
     };
     getGeoIP().then((answer) => {
+      if (!live) return;
       const latitude = Number(answer?.address?.latitude);
       const longitude = Number(answer?.address?.longitude);
       if (latitude && longitude) void dispatch(getHomeStore({ latitude, longitude })).then(settled);
       else nowhere();
     }, nowhere);
+    // A header that is gone by the time the position comes looks for no store.
+    return () => {
+      live = false;
+    };
     // Once per header.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
