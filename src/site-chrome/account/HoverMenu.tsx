@@ -4,6 +4,7 @@ import { IconCaretDown } from '@/design-system/icons/outline-set/IconCaretDown';
 import { IconUser } from '@/design-system/icons/outline-set/IconUser';
 import { Text } from '@/design-system/text/Text';
 import { MenuButton } from '@/site-chrome/account/accountParts';
+import { floatingPanel } from '@/site-chrome/chrome-kit/floatingPanel';
 import { useHoverOpen } from '@/site-chrome/chrome-kit/useHoverOpen';
 
 export interface HoverMenuProps {
@@ -79,9 +80,7 @@ export function HoverMenu({ label, name, beside, children, part }: HoverMenuProp
         zIndex={1}
         width="173px"
         padding="8px"
-        bg="white"
-        borderRadius="8px"
-        boxShadow="0 4px 16px rgba(0, 0, 0, 0.16)"
+        sx={floatingPanel}
       >
         {open ? children(close) : null}
       </Box>

@@ -1,4 +1,6 @@
 import { Box, forwardRef, type BoxProps } from '@chakra-ui/react';
+import CountBubble from '@/site-chrome/chrome-kit/CountBubble';
+import { iconButton } from '@/site-chrome/header/headerParts';
 
 const BELOW_LG = '@media (max-width: 1023.98px)';
 
@@ -10,15 +12,7 @@ export const MenuButton = forwardRef<BoxProps, 'button'>(function MenuButton(pro
       as="button"
       type="button"
       data-part="MenuButton"
-      display="flex"
-      alignItems="center"
-      gap="4px"
-      padding="4px"
-      borderRadius="4px"
-      color="semantics.default"
-      cursor="pointer"
-      _focusVisible={{ outline: '2px solid', outlineOffset: '-2px' }}
-      sx={{ [BELOW_LG]: { marginRight: '25px', gap: 0 } }}
+      sx={{ ...iconButton, display: 'flex', gap: '4px', [BELOW_LG]: { marginRight: '25px', gap: 0 } }}
       {...props}
     />
   );
@@ -80,24 +74,7 @@ export interface MessageCountProps extends BoxProps {
 /** A bubble with a count, placed by `styleTop` and `styleRight`. */
 export const MessageCount = forwardRef<MessageCountProps, 'span'>(function MessageCount({ styleTop = '-16px', styleRight = '-16px', ...props }, ref) {
   return (
-    <Box
-      ref={ref}
-      as="span"
-      data-part="MessageCount"
-      position="absolute"
-      top={styleTop}
-      right={styleRight}
-      width="29px"
-      height="24px"
-      display="flex"
-      alignItems="center"
-      justifyContent="center"
-      borderRadius="full"
-      border="3px solid white"
-      bg="primary.default"
-      color="white"
-      {...props}
-    />
+    <CountBubble ref={ref} data-part="MessageCount" top={styleTop} right={styleRight} width="29px" {...props} />
   );
 });
 MessageCount.displayName = 'MessageCount';

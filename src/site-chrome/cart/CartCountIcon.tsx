@@ -1,6 +1,7 @@
 import { Box, Image } from '@chakra-ui/react';
 import { useSelector } from 'react-redux';
 import { Text } from '@/design-system/text/Text';
+import CountBubble from '@/site-chrome/chrome-kit/CountBubble';
 import { envConfig } from '@/platform/env/envConfig';
 import { isServer } from '@/platform/env/environment';
 import { selectCartItems } from '@/state/cart/cartSelectors';
@@ -16,24 +17,11 @@ export function CartCountIcon(_props: CartCountIconProps) {
     <Box data-part="CartCountIcon" position="relative" width="24px" height="24px">
       <Image src={`${String(envConfig.STATIC_WEB ?? '')}/assets/header/images/ShoppingCart.svg`} alt="shopping cart icon header" width="24px" height="24px" />
       {!isServer() && count > 0 ? (
-        <Box
-          data-part="CartCountBadge"
-          position="absolute"
-          top="-12px"
-          right="-15px"
-          width="34px"
-          height="24px"
-          display="flex"
-          alignItems="center"
-          justifyContent="center"
-          borderRadius="full"
-          border="3px solid white"
-          bg="primary.default"
-        >
+        <CountBubble data-part="CartCountBadge" top="-12px" right="-15px" width="34px">
           <Text as="span" tagName="C-3" color="white">
             {badgeCount(count)}
           </Text>
-        </Box>
+        </CountBubble>
       ) : null}
     </Box>
   );

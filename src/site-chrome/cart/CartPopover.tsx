@@ -8,6 +8,7 @@ import { selectCartItems } from '@/state/cart/cartSelectors';
 import type { CartItem } from '@/state/types';
 import CartCountIcon from '@/site-chrome/cart/CartCountIcon';
 import { cartItemPath, formatThousands, ItemType, itemName, panelItems, rowPrice, subtotal, totalQuantity } from '@/site-chrome/cart/cartDisplay';
+import { floatingPanel } from '@/site-chrome/chrome-kit/floatingPanel';
 import { useHoverOpen } from '@/site-chrome/chrome-kit/useHoverOpen';
 
 export type CartPopoverProps = Record<string, never>;
@@ -74,10 +75,8 @@ export function CartPopover(_props: CartPopoverProps) {
           zIndex={1}
           width={PANEL_WIDTH}
           maxWidth="calc(100vw - 24px)"
-          bg="white"
-          borderRadius="8px"
-          boxShadow="0 4px 16px rgba(0, 0, 0, 0.16)"
           padding="16px"
+          sx={floatingPanel}
         >
           <Flex justifyContent="center" alignItems="baseline" gap="8px">
             <Text as="span" tagName="TX9">

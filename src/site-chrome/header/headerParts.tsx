@@ -81,8 +81,8 @@ export const MainRowBox = part('MainRowBox', {
   paddingY: { base: '12px', lg: '8px' },
 });
 
-// The icon buttons: no frame of their own, a 32px target around a 24px icon.
-const iconButton: SystemStyleObject = {
+/** The header's icon buttons: no frame of their own, a 32px target around a 24px icon. */
+export const iconButton: SystemStyleObject = {
   alignItems: 'center',
   justifyContent: 'center',
   padding: '4px',

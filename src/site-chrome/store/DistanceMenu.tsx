@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { Box, Image } from '@chakra-ui/react';
 import { envConfig } from '@/platform/env/envConfig';
+import { floatingPanel } from '@/site-chrome/chrome-kit/floatingPanel';
 
 export interface DistanceMenuProps {
   value: number;
@@ -91,9 +92,7 @@ export function DistanceMenu({ value, options, onChoose }: DistanceMenuProps) {
           minWidth="100px"
           paddingY="4px"
           listStyleType="none"
-          bg="white"
-          borderRadius="8px"
-          boxShadow="0 4px 16px rgba(0, 0, 0, 0.16)"
+          sx={floatingPanel}
           onKeyDown={onListKey}
         >
           {options.map((radius) => (

@@ -1,11 +1,12 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Flex } from '@chakra-ui/react';
 import { useSelector } from 'react-redux';
-import { IconX } from '@/design-system/icons/outline-set/IconX';
 import { Text } from '@/design-system/text/Text';
 import { useAutoA11y } from '@/platform/a11y/useAutoA11y';
 import { safeUrl } from '@/platform/safety/safeUrl';
 import { selectPreferredStore } from '@/state/user/userSelectors';
+import CloseButton from '@/site-chrome/chrome-kit/CloseButton';
+import { floatingPanel } from '@/site-chrome/chrome-kit/floatingPanel';
 import StoreOpenLine from '@/site-chrome/store/StoreOpenLine';
 import StoreServices from '@/site-chrome/store/StoreServices';
 import { PopoverMaskBox, SwitchWrapper } from '@/site-chrome/store/storeParts';
@@ -77,9 +78,7 @@ export function HomeStorePopover({ isPopOpen, setIsPopOpen, onStoreSelectorOpen,
             width="max-content"
             maxWidth="calc(100vw - 24px)"
             padding="16px"
-            bg="white"
-            borderRadius="8px"
-            boxShadow="0 4px 16px rgba(0, 0, 0, 0.16)"
+            sx={floatingPanel}
             onMouseEnter={() => {
               setIsPopOpen(true);
               setOverContent(true);
@@ -90,11 +89,7 @@ export function HomeStorePopover({ isPopOpen, setIsPopOpen, onStoreSelectorOpen,
             }}
           >
             {mobile ? null : <Box data-part="PopoverBridge" position="absolute" top="-24px" left={`${96 + shift}px`} width="152px" height="24px" />}
-            {mobile ? (
-              <Box as="button" type="button" aria-label="Close" position="absolute" top="8px" right="8px" padding="4px" onClick={close}>
-                <IconX size={16} />
-              </Box>
-            ) : null}
+            {mobile ? <CloseButton onClose={close} size={16} position="absolute" top="8px" right="8px" /> : null}
             <Text tagName="B-3" tabIndex={0} paddingRight={mobile ? '24px' : undefined}>
               {String(store.address2 ?? '')}
             </Text>

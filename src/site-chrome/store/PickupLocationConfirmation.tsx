@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import { Box, Flex } from '@chakra-ui/react';
 import { Button } from '@/design-system/button/Button';
-import { IconX } from '@/design-system/icons/outline-set/IconX';
 import { WarningIcon } from '@/design-system/icons/set/WarningIcon';
 import type { PreferredStore } from '@/state/types';
+import CloseButton from '@/site-chrome/chrome-kit/CloseButton';
 import OverlayPanel from '@/site-chrome/chrome-kit/OverlayPanel';
 import { cityLine } from '@/site-chrome/store/storeRecords';
 
@@ -34,9 +34,7 @@ export function PickupLocationConfirmation({ openconfirm, preferredStore, colseC
         <Box as="h2" id={titleId} fontSize="16px" fontWeight="bold" flex="1 1 auto">
           Pickup Location Confirmation
         </Box>
-        <Box as="button" type="button" aria-label="Close" padding="4px" borderRadius="4px" onClick={() => colseConfirm('yes')}>
-          <IconX size={20} />
-        </Box>
+        <CloseButton onClose={() => colseConfirm('yes')} size={20} />
       </Flex>
       <Box paddingX="16px" paddingY="16px" fontSize="14px">
         <Box as="p" marginBottom="8px">

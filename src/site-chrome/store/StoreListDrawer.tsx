@@ -4,12 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import BaseButton from '@/design-system/base/BaseButton';
 import DisplayHeading from '@/design-system/base/DisplayHeading';
 import { IconCircleCheck } from '@/design-system/icons/outline-set/IconCircleCheck';
-import { IconX } from '@/design-system/icons/outline-set/IconX';
 import { cookieHelper } from '@/platform/cookies/cookieHelper';
 import { getStorage } from '@/platform/storage/storageManager';
 import type { AppDispatch } from '@/state/store/makeStore';
 import { getHomeStore, setPreferredStore } from '@/state/user/homeStore';
 import { selectPreferredStore } from '@/state/user/userSelectors';
+import CloseButton from '@/site-chrome/chrome-kit/CloseButton';
 import OverlayPanel from '@/site-chrome/chrome-kit/OverlayPanel';
 import { pageLocation } from '@/site-chrome/links/linkUrls';
 import { DEFAULT_RADIUS, queryStores, STORE_RADII } from '@/site-chrome/store/queryStores';
@@ -99,21 +99,7 @@ export function StoreListDrawer({ isOpen = false, onClose }: StoreListDrawerProp
       part="StoreListDrawer"
       sx={drawerLook}
     >
-      <Box
-        as="button"
-        type="button"
-        aria-label="Close"
-        position="absolute"
-        top="12px"
-        right="12px"
-        padding="4px"
-        borderRadius="4px"
-        zIndex={1}
-        _focusVisible={{ outline: '2px solid', outlineOffset: '-2px' }}
-        onClick={() => onClose(otherStores)}
-      >
-        <IconX size={24} />
-      </Box>
+      <CloseButton onClose={() => onClose(otherStores)} position="absolute" top="12px" right="12px" zIndex={1} />
       <DrawerContentWrapper>
         <SelectorContainer isInputFocus={inputFocused}>
           {homeStore ? (

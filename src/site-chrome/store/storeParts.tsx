@@ -1,5 +1,5 @@
 import { Box, forwardRef, type BoxProps, type HTMLChakraProps, type SystemStyleObject } from '@chakra-ui/react';
-import { part } from '@/site-chrome/header/headerParts';
+import { iconButton, part } from '@/site-chrome/header/headerParts';
 
 const FROM_641 = '@media (min-width: 641px)';
 const FROM_LG = '@media (min-width: 1024px)';
@@ -150,16 +150,7 @@ export const StoreNameP = part('StoreNameP', {
   textAlign: 'left',
 }, 'button');
 
-export const RightNavItem = part('RightNavItem', {
-  display: 'flex',
-  alignItems: 'center',
-  gap: '4px',
-  padding: '4px',
-  borderRadius: '4px',
-  color: 'semantics.default',
-  cursor: 'pointer',
-  _focusVisible: { outline: '2px solid', outlineOffset: '-2px' },
-}, 'button');
+export const RightNavItem = part('RightNavItem', { ...iconButton, display: 'flex', gap: '4px' }, 'button');
 
 /** A clear layer over the whole viewport under the popover; a click on it closes the popover. */
 export const PopoverMaskBox = part('PopoverMaskBox', { position: 'fixed', inset: 0, zIndex: 1, bg: 'transparent' });
