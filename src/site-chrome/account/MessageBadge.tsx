@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-dom';
 import { Text } from '@/design-system/text/Text';
 import type { AppDispatch } from '@/state/store/makeStore';
 import { getUnreadMessageCount } from '@/state/user/unreadMessages';
-import { selectUnreadMessageCount } from '@/state/user/userSelectors';
+import { selectUnreadMessageCount } from '@/state/user/accountSelectors';
 import { MessageCount, MessagePoint, MessageWrapper } from '@/site-chrome/account/accountParts';
 import { badgeCount } from '@/site-chrome/chrome-kit/badgeCount';
 
