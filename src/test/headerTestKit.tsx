@@ -82,6 +82,8 @@ export function headerDocuments() {
   const answers: { tree: Answer; template: Answer } = { tree: () => HttpResponse.json(menuTree), template: () => HttpResponse.json(headerTemplate([])) };
   const fresh = { ...answers };
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  // The header's body loads on demand, with all its pieces; the first test should not pay for that load.
+  beforeAll(() => import('@/site-chrome/header/HeaderShell'), 60_000);
   beforeEach(() => {
     for (const level of ['log', 'info', 'error', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
     keepHomeStore();

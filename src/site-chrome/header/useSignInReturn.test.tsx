@@ -8,6 +8,9 @@ import { keepHomeStore, renderPiece, seenBy, type SeenAction } from '@/test/head
 import { useSignInReturn } from '@/site-chrome/header/useSignInReturn';
 import { useStoreUpkeep } from '@/site-chrome/header/useStoreUpkeep';
 
+// The trace id's fingerprint keeps polling jsdom's empty screen after the file has ended; these tests send no trace id.
+vi.mock('@/platform/device/deviceUuidClass', () => ({ default: async () => null }));
+
 // Every service answers, so each step settles and the next can follow.
 const server = setupServer(
   http.all(`${new URL(String(envConfig.ZEL_API)).origin}/*`, () => HttpResponse.json({ data: { data: [] }, cartItemList: [], errorCartItemList: [] })),

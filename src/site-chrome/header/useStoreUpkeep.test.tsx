@@ -7,6 +7,9 @@ import type { PreferredStore } from '@/state/types';
 import { geoIpAddress, renderPiece, seenBy } from '@/test/headerTestKit';
 import { isHomeStoreDue, useStoreUpkeep } from '@/site-chrome/header/useStoreUpkeep';
 
+// The trace id's fingerprint keeps polling jsdom's empty screen after the file has ended; these tests send no trace id.
+vi.mock('@/platform/device/deviceUuidClass', () => ({ default: async () => null }));
+
 const HOUR = 3600000;
 const at = (day: number, hour: number, minute: number) => new Date(2024, 4, day, hour, minute).getTime();
 
