@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router-dom';
 import { monitoringServer } from '@/test/monitoringServer';
-import { menuTree, templateAddress, treeAddress } from '@/test/headerTestKit';
+import { keepHomeStore, menuTree, templateAddress, treeAddress } from '@/test/headerTestKit';
 import CustomerApp, { type PageComponent } from '@/app/root/CustomerApp';
 import { sdkKeyFor, visitCountFrom } from '@/app/root/experimentation';
 import { applyConsoleSwitch } from '@/app/root/consoleSwitch';
@@ -64,6 +64,8 @@ describe('CustomerApp', () => {
       http.get(treeAddress(), () => HttpResponse.json(menuTree)),
       http.get(templateAddress(), () => HttpResponse.json({ parameters: { sections: [] } })),
     );
+    // A home store saved just now, so the header looks for none near the shopper.
+    keepHomeStore();
     render(
       <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
         <CustomerApp Component={Page} appCustome={{ newApp: true }} />

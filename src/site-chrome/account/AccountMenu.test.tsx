@@ -96,6 +96,7 @@ describe('account menu', () => {
   ] as const)('signs out on %s: cart, session, "sign_out", then the page loads (%s)', (path, method, address) => {
     const reload = vi.spyOn(pageLocation, 'reload').mockImplementation(() => {});
     const assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { store, dataLayer } = renderPiece(<AccountMenu />, { user: signedIn({}), path, cartItems: [{ shoppingItemId: '1', quantity: 1 }] });
     let trackedWith: string[] = [];
     const track = vi.mocked(dataLayer.track);
@@ -107,6 +108,7 @@ describe('account menu', () => {
     expect(dataLayer.track).toHaveBeenCalledWith('sign_out');
     expect(store.getState().cart.items).toEqual([]);
     expect(store.getState().user.isAuthenticated).toBe(false);
+    expect(log).toHaveBeenCalledWith([], 'userRelatedItems');
     const used = method === 'reload' ? reload : assign;
     expect(used).toHaveBeenCalledTimes(1);
     if (address) expect(assign).toHaveBeenCalledWith(address);
