@@ -1,6 +1,7 @@
 import { useEffect, useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Box, type SystemStyleObject } from '@chakra-ui/react';
+import { keepTabInside } from '@/site-chrome/chrome-kit/keepTabInside';
 
 export interface OverlayPanelProps {
   isOpen: boolean;
@@ -20,12 +21,6 @@ export interface OverlayPanelProps {
 
 // Above every layer of the header (its category bar rises to 9999).
 const OVERLAY_LAYER = 10010;
-
-const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-function tabbables(panel: HTMLElement): HTMLElement[] {
-  return Array.from(panel.querySelectorAll<HTMLElement>(TABBABLE)).filter((element) => element.tabIndex >= 0);
-}
 
 const placements: Record<OverlayPanelProps['placement'], SystemStyleObject> = {
   right: { position: 'fixed', top: 0, right: 0, bottom: 0, width: '100%', display: 'flex', flexDirection: 'column' },
@@ -60,20 +55,8 @@ export function OverlayPanel({ isOpen, onCloseRequest, closeOnOverlayClick = fal
       return;
     }
     if (event.key !== 'Tab' || !panel.current) return;
-    const stops = tabbables(panel.current);
-    if (stops.length === 0) {
-      event.preventDefault();
-      return;
-    }
-    const [first, last] = [stops[0], stops[stops.length - 1]];
-    const active = document.activeElement;
-    if (event.shiftKey && (active === first || active === panel.current)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && active === last) {
-      event.preventDefault();
-      first.focus();
-    }
+    // With nothing to stop at, the focus stays on the panel.
+    if (!keepTabInside(event, panel.current)) event.preventDefault();
   };
   const onOverlayClick = (event: MouseEvent<HTMLDivElement>) => {
     if (closeOnOverlayClick && event.target === event.currentTarget) onCloseRequest();

@@ -3,10 +3,11 @@ import { createPortal } from 'react-dom';
 import { Box, Flex } from '@chakra-ui/react';
 import { Image } from '@/design-system/lazy-image/Image';
 import { keyframes } from '@emotion/react';
-import { IconX } from '@/design-system/icons/outline-set/IconX';
 import { envConfig } from '@/platform/env/envConfig';
 import { menuSettings } from '@/platform/env/settings';
 import { useStaticSelector } from '@/session/staticStore';
+import CloseButton from '@/site-chrome/chrome-kit/CloseButton';
+import { keepTabInside } from '@/site-chrome/chrome-kit/keepTabInside';
 import CategoryMenuMain from '@/site-chrome/menus/CategoryMenuMain';
 import CategoryMenuSub from '@/site-chrome/menus/CategoryMenuSub';
 import { drawerMenuLook } from '@/site-chrome/menus/menuLook';
@@ -24,11 +25,8 @@ export interface CategoryMenuDrawerProps {
 
 // Above every layer of the header (its category bar rises to 9999).
 const OVERLAY_LAYER = 10010;
-const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 const slideIn = keyframes({ from: { transform: 'translateX(-100%)' }, to: { transform: 'translateX(0)' } });
-
-const tabbables = (panel: HTMLElement) => Array.from(panel.querySelectorAll<HTMLElement>(TABBABLE));
 
 /**
  * While the drawer is open: Escape closes it; the focus stays where it was until Tab, which brings it
@@ -49,21 +47,7 @@ function useDrawerKeys(panel: RefObject<HTMLElement>, isOpen: boolean, close: ()
         latestClose.current();
         return;
       }
-      if (event.key !== 'Tab') return;
-      const stops = tabbables(box);
-      if (stops.length === 0) return;
-      const [first, last] = [stops[0], stops[stops.length - 1]];
-      const active = document.activeElement;
-      if (!box.contains(active)) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus();
-      } else if (event.shiftKey && active === first) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && active === last) {
-        event.preventDefault();
-        first.focus();
-      }
+      if (event.key === 'Tab') keepTabInside(event, box);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
@@ -80,9 +64,7 @@ function LogoLine({ onClose }: { onClose: () => void }) {
   return (
     <Flex alignItems="center" justifyContent="space-between" paddingX="16px" paddingY="12px" borderBottom="1px solid" borderColor="gray.200">
       <Image src={`${host}${menuSettings.logoPath}`} alt="Quillory" boxSize="24px" />
-      <Box as="button" type="button" aria-label="Close" display="flex" padding="4px" borderRadius="4px" onClick={onClose} _focusVisible={{ outline: '2px solid', outlineOffset: '-2px' }}>
-        <IconX size={24} />
-      </Box>
+      <CloseButton onClose={onClose} />
     </Flex>
   );
 }
