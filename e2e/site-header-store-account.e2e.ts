@@ -4,10 +4,13 @@ import { test, expect } from './fixtures';
 // The chrome page: the root with its default header and footer, at any path under its prefix.
 const chrome = (path: string) => `/site-chrome${path}`;
 
-/** A customer signed in on the web, restored from storage by the page wrapper; seeded once per tab. */
+/**
+ * A customer signed in on the web, restored from storage by the page wrapper; seeded once per tab, by the
+ * top document only (a frame of the page shares its storage and would seed it again after a sign-out).
+ */
 async function signIn(page: Page) {
   await page.addInitScript(() => {
-    if (window.name === 'signed-in') return;
+    if (window.top !== window || window.name === 'signed-in') return;
     window.name = 'signed-in';
     window.localStorage.setItem('user_info', JSON.stringify({ user: { id: 5120, firstName: 'Ada', email: 'ada@example.com' }, token: 'web-token', sessionId: 'web-session' }));
     window.localStorage.setItem('last_refresh_user_time', new Date().toString());
