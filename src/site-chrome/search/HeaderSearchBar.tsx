@@ -9,6 +9,7 @@ import { useTagState } from '@/platform/data-layer/dataLayerHooks';
 import { envConfig } from '@/platform/env/envConfig';
 import { isServer } from '@/platform/env/environment';
 import { selectPreferredStore, selectUserInfo } from '@/state/user/userSelectors';
+import { useDebouncedValue } from '@/site-chrome/chrome-kit/useDebouncedValue';
 import SearchDropdown from '@/site-chrome/search/SearchDropdown';
 import { submitSearch, type SearchBarContext } from '@/site-chrome/search/searchNavigation';
 import {
@@ -66,7 +67,7 @@ export function HeaderSearchBar({ className, class: overlayClass, closeSearch, s
   const isMarketplacePage = pathname.startsWith('/tinkerloft');
 
   const [query, setQuery] = useTagState('', 'query');
-  const [debouncedQuery, setDebouncedQuery] = useState('');
+  const debouncedQuery = useDebouncedValue(query, DEBOUNCE_MS);
   const [selectedIndex, setSelectedIndex] = useTagState(-1, 'selectedIndex');
   const [isInputFocused, setIsInputFocused] = useState(false);
   const [isDropdownOpen, setIsDropdownOpen] = useState(false);
@@ -263,11 +264,6 @@ export function HeaderSearchBar({ className, class: overlayClass, closeSearch, s
     },
     [],
   );
-
-  useEffect(() => {
-    const timer = setTimeout(() => setDebouncedQuery(query), DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [query]);
 
   // Suggestions for the settled text, while the field has focus and the arrow keys are not walking its rows.
   useEffect(() => {
