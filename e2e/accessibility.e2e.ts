@@ -61,3 +61,33 @@ test('the chrome page, header blocks and footer, has no serious or critical axe 
   await page.waitForLoadState('networkidle');
   expect(unexplained(await seriousFindings(page))).toEqual([]);
 });
+
+test("the header's store popover, store drawer, account menu and mini cart, each open, have no serious or critical axe finding", async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 800 });
+  await page.addInitScript(() => {
+    if (window.top !== window || window.name === 'signed-in') return;
+    window.name = 'signed-in';
+    window.localStorage.setItem('user_info', JSON.stringify({ user: { id: 5120, firstName: 'Ada', email: 'ada@example.com' }, token: 'web-token', sessionId: 'web-session' }));
+    window.localStorage.setItem('last_refresh_user_time', new Date().toString());
+  });
+  await page.goto('/site-chrome/projects');
+  const findings: Record<string, Finding[]> = {};
+  const store = page.getByRole('button', { name: 'Springfield Plaza' });
+  await store.hover();
+  await expect(page.getByRole('button', { name: 'FIND OTHER STORES' })).toBeVisible();
+  findings.popover = unexplained(await seriousFindings(page));
+  await page.getByRole('button', { name: 'FIND OTHER STORES' }).click();
+  const drawer = page.getByRole('dialog', { name: 'MY STORE' });
+  await expect(drawer.getByRole('radio')).toHaveCount(2);
+  findings.drawer = unexplained(await seriousFindings(page));
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  await page.getByRole('button', { name: 'Account of Ada' }).click();
+  await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+  findings.account = unexplained(await seriousFindings(page));
+  await page.keyboard.press('Escape');
+  await page.locator('[data-part="CartCountBadge"]').hover();
+  await expect(page.getByText('Order Subtotal:')).toBeVisible();
+  findings.cart = unexplained(await seriousFindings(page));
+  expect(findings).toEqual({ popover: [], drawer: [], account: [], cart: [] });
+});
