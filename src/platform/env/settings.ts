@@ -97,6 +97,16 @@ export const homeImageSettings = {
   defaultBannerImage: read('VITE_DEFAULT_BANNER_IMAGE', 'https://static.quillory.com/home-page/default_banner.svg'),
 };
 
+/**
+ * The trending-projects request goes to the main web site when the marketplace endpoint sits on the
+ * map site: this prefix of the endpoint's address is replaced by the main site's. Empty means the
+ * secure origins of the environment's `MAP_DOMAIN` and `ZEL_DOMAIN`.
+ */
+export const trendingProjectSettings = {
+  mapSitePrefix: read('VITE_TRENDING_MAP_SITE_PREFIX'),
+  mainSitePrefix: read('VITE_TRENDING_MAIN_SITE_PREFIX'),
+};
+
 /** Badge pictures of the product cards on the static host's home-page folder. */
 export const productBadgeSettings = {
   greatBuyLogo: read('VITE_GREAT_BUY_LOGO_URL', 'https://static.quillory.com/home-page/Great-Buy_Logo.svg'),
