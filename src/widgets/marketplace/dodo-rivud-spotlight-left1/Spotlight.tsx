@@ -114,7 +114,7 @@ export function Spotlight({ spotlight }: { spotlight: SpotlightRecord }) {
             url={spotlight.left_url}
             color="white"
             border="2px solid white"
-            _hoverStyles={{ background: 'whiteAlpha.300', color: 'white' }}
+            _hoverStyles={{ background: 'rgba(255, 255, 255, 0.2)', color: 'white' }}
             {...buttonText}
           />
           <CmsLinkButton

@@ -58,7 +58,7 @@ export function HvnTopic({ topic, layout }: HvnTopicProps) {
   const label = contentText(topic.sub_bnt);
   const row = layout === 'row';
   const button = row || label ? (
-    <CmsLinkButton variant="secondary-2" label={label} urlType={topic.sub_url_type} url={topic.sub_url} mt="16px" />
+    <CmsLinkButton variant="secondary-2" label={label} urlType={topic.sub_url_type} url={topic.sub_url} mt="16px" whiteSpace="nowrap" />
   ) : null;
   const titleText = contentText(topic.sub_title);
   const title = titleText ? (
@@ -70,11 +70,13 @@ export function HvnTopic({ topic, layout }: HvnTopicProps) {
 
   if (row) {
     return (
-      <Flex className="EventClassBox" align="flex-start" gap="24px" textAlign="left">
+      // Two columns stay down to 376px; below 641px a picture beside the texts would leave them a
+      // few letters a line, so there the picture stands above them.
+      <Flex className="EventClassBox" align="flex-start" gap={{ base: '12px', md: '24px' }} textAlign="left" sx={{ [NARROW]: { flexDirection: 'column' } }}>
         <TopicPicture topic={topic} layout={layout} />
         <Box minW={0}>
           {title}
-          <WidgetText fontSize="16px" mt="8px" sx={{ [NARROW]: { fontSize: '14px' } }}>
+          <WidgetText fontSize="16px" fontWeight="normal" lineHeight="1.5" mt="8px" sx={{ [NARROW]: { fontSize: '14px' } }}>
             {contentText(topic.sub_desc)}
           </WidgetText>
           {button}
@@ -91,6 +93,8 @@ export function HvnTopic({ topic, layout }: HvnTopicProps) {
         maxW="350px"
         mx="auto"
         fontSize="16px"
+        fontWeight="normal"
+        lineHeight="1.5"
         lineLimit={2}
         lineLimitMediaQuery="(min-width: 376px) and (max-width: 640px)"
         sx={{ [NARROW]: { fontSize: '14px' } }}

@@ -87,7 +87,7 @@ export function HvnTopics({ data }: WidgetProps) {
         />
       )}
       {help ? (
-        <WidgetText mt="36px" fontSize="16px">
+        <WidgetText mt="36px" fontSize="16px" fontWeight="normal">
           {help.lead ? `${help.lead} ` : null}
           <Box
             as="button"

@@ -17,7 +17,7 @@ export interface MakerRecord {
 const PORTRAIT_ALT = 'Portrait of the maker';
 
 function QuoteRule() {
-  return <Box aria-hidden="true" w="40px" h="1px" bg="whiteAlpha.700" />;
+  return <Box aria-hidden="true" w="40px" h="1px" bg="rgba(255, 255, 255, 0.7)" />;
 }
 
 /** A maker's slide: portrait and quote on a dark panel, beside (from lg) or above the project pictures. */

@@ -51,6 +51,7 @@ export function MakersSlider({ data, sliderContainerBoxSlots, editData, isMD }: 
   return (
     <Box
       ref={root}
+      data-part="makers-slider"
       position="relative"
       sx={{
         '.slick-arrow': {
