@@ -74,4 +74,9 @@ export const widgetRegistry: WidgetRegistry = createRegistry({
   TKLTopics: lazy(() => import('@/widgets/marketplace/tkl-topics/TKLTopics')),
   HVNBanner: lazy(() => import('@/widgets/marketplace/hvn-banner/HVNBanner')),
   TKLSellerBanner: lazy(() => import('@/widgets/marketplace/tkl-seller-banner/TKLSellerBanner')),
+  MeetOurMakers: lazy(() => import('@/widgets/marketplace/meet-our-makers/MeetOurMakers')),
+  HvnTopics: lazy(() => import('@/widgets/marketplace/hvn-topics/HvnTopics')),
+  DodoRivudSpotlightLeft1: lazy(() => import('@/widgets/marketplace/dodo-rivud-spotlight-left1/DodoRivudSpotlightLeft1')),
+  CategoryPage: lazy(() => import('@/widgets/marketplace/category-page/CategoryPage')),
+  TKLTrendingProjects: lazy(() => import('@/widgets/marketplace/tkl-trending-projects/TKLTrendingProjects')),
 });

@@ -16,7 +16,8 @@ function withImageOrigin(project, base) {
   const medias = Array.isArray(project.medias)
     ? project.medias.map((media) => ({ ...media, fullsizeUrl: media.fullsizeUrl?.startsWith('/') ? `${base}${media.fullsizeUrl}` : media.fullsizeUrl }))
     : project.medias;
-  return { ...project, medias };
+  const thumbnailUrl = project.thumbnailUrl?.startsWith('/') ? `${base}${project.thumbnailUrl}` : project.thumbnailUrl;
+  return { ...project, medias, ...(thumbnailUrl === undefined ? {} : { thumbnailUrl }) };
 }
 
 /** The like state now: the fixture's favourites, then every recorded switch in order (records reset it). */
