@@ -1,8 +1,8 @@
 // Pictures of the maker, topic, spotlight and trending sections: the sections' own drawings under
 // /makers-topics-images/, the marketplace project drawings at twice their size as the trending
-// thumbnails (a thumbnail is shown no wider than its slot, never stretched), and the quote marks and
-// the marketplace logo the widgets take from the static host's home-page folder (asked for as PNG,
-// answered with our SVG drawings).
+// thumbnails (a thumbnail is shown no wider than its slot, never stretched), and the quote marks the
+// makers widget takes from the static host's home-page folder (asked for as PNG, answered with our SVG
+// drawings). The marketplace logo comes from the featured-maker routes.
 import fs from 'node:fs';
 
 const FOLDER = 'makers-topics';
@@ -10,7 +10,6 @@ const IMAGE_NAME = /^[a-z0-9-]+\.svg$/;
 const HOME_PAGE_PICTURES = {
   '/home-page/left-comma-icon.png': 'left-comma-icon.svg',
   '/home-page/right-comma-icon.png': 'right-comma-icon.svg',
-  '/home-page/tinkerloft.png': 'tinkerloft-logo.svg',
 };
 
 export default [

@@ -8,7 +8,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 describe('maker and topic pictures of the stand-in', () => {
-  it.each(['/makers-topics-images/maker-june.svg', '/home-page/left-comma-icon.png', '/home-page/right-comma-icon.png', '/home-page/tinkerloft.png'])(
+  it.each(['/makers-topics-images/maker-june.svg', '/home-page/left-comma-icon.png', '/home-page/right-comma-icon.png'])(
     'serves %s as a drawing',
     async (path) => {
       const response = await fetch(`${standin.url}${path}`);
