@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import type { Page, Request } from '@playwright/test';
-import { test, expect, type HomeHelpers } from './fixtures';
+import { test, expect, watchPushOrder, type HomeHelpers } from './fixtures';
 
 // The packaged document's maker, topic, spotlight, category-label and trending sections.
 const packaged = JSON.parse(fs.readFileSync('public/released-template/Homepage_US_Web_quillory-web.json', 'utf8'));
@@ -27,20 +27,22 @@ const PICTURE_SHOWN = '[data-part="projects"] .slick-track > .slick-current';
 
 const TRENDING_PATH = '/api/hvn/v1/project-product/infos-external';
 
-/** What the page sent to the app and to the data layer, in the order it happened. */
-async function recordSequence(page: Page) {
-  await page.evaluate(() => {
-    const w = window as any;
-    const layer = w.dataLayer;
-    const push = layer.push;
-    layer.push = function (...entries: any[]) {
-      for (const entry of entries) if (entry?.event) w.__bridgeLog.push({ name: entry.event, arg: null });
-      return push.apply(this, entries);
-    };
-  });
+/** The link requests and section clicks, in the order they happened (after `watchPushOrder`). */
+async function sequence(home: HomeHelpers) {
+  const log = await home.bridgeLog();
+  const pushes: Array<{ event: string; bridgeMessages: number }> = await home.page.evaluate(() => (window as any).__pushes);
+  const order: Array<[string, unknown]> = [];
+  let sent = 0;
+  const takeLinks = (upTo: number) => {
+    for (; sent < upTo; sent += 1) if (log[sent].name === 'pushController') order.push(['pushController', log[sent].arg]);
+  };
+  for (const push of pushes.filter((entry) => entry.event === 'click_action')) {
+    takeLinks(push.bridgeMessages);
+    order.push(['click_action', null]);
+  }
+  takeLinks(log.length);
+  return order;
 }
-const sequence = async (home: HomeHelpers) =>
-  (await home.bridgeLog()).filter((m) => m.name === 'pushController' || m.name === 'click_action').map((m) => [m.name, m.arg]);
 
 function watchTrending(page: Page): Request[] {
   const seen: Request[] = [];
@@ -128,7 +130,7 @@ test.describe('in the iOS app, a topic section with hostile markup', () => {
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
     expect(errors).toEqual([]);
 
-    await recordSequence(page);
+    await watchPushOrder(page);
     await section.getByRole('button', { name: 'Get Started' }).click();
     await section.getByRole('button', { name: 'Start Selling' }).click();
     await section.getByRole('button', { name: 'Center' }).click();
@@ -178,7 +180,7 @@ test.describe('in the Android app', () => {
     expect(headers.authorization).toBeUndefined();
     expect(Object.keys(headers).filter((name) => name.startsWith('x-'))).toEqual([]);
 
-    await recordSequence(page);
+    await watchPushOrder(page);
     await trending.locator('[data-slot="project"]').first().click();
     await trending.locator('[data-slot="logo"]').first().click();
     await expect.poll(() => sequence(home)).toEqual([
@@ -203,7 +205,7 @@ test.describe('in the Android app', () => {
     expect(icon.x).toBeGreaterThanOrEqual(label.x + label.width - 1);
     expect(icon.y).toBeLessThan(label.y + label.height);
 
-    await recordSequence(page);
+    await watchPushOrder(page);
     await items.nth(1).click();
     await expect.poll(() => sequence(home)).toEqual([['click_action', null]]);
   });
