@@ -10,12 +10,12 @@ export interface CmsLinkButtonProps extends Omit<CmsButtonProps, 'title' | 'onCl
 }
 
 /**
- * A content button that opens its link in the app. It is a native button, so the keyboard reaches and
- * works it; its tap is not stopped, so the section's click tracking hears it too.
+ * A content button that opens its link in the app, by tap or by Enter or Space. Its tap is not
+ * stopped, so the section's click tracking hears it too.
  */
 export function CmsLinkButton({ label, urlType, url, ...rest }: CmsLinkButtonProps) {
   return (
-    <CmsButton as="button" type="button" title={label} onClick={() => openNativeLink({ urlType, url })} {...rest}>
+    <CmsButton title={label} onClick={() => openNativeLink({ urlType, url })} {...rest}>
       {label}
     </CmsButton>
   );

@@ -80,6 +80,8 @@ describe('HvnTopics', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Hub' }));
     expect(screen.getByRole('button', { name: 'Hub' })).toHaveAttribute('title', 'Hub');
     expect(bridge.map((call) => call.text)).toEqual(['url:/topic/1,type:path', 'url:https://sell.test/start,type:link', 'url:/hvn/hub,type:path']);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Start Selling' }), { key: 'Enter' });
+    expect(bridge.map((call) => call.text).slice(3)).toEqual(['url:https://sell.test/start,type:link']);
   });
 
   it.each([
