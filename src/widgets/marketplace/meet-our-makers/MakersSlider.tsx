@@ -1,9 +1,8 @@
-import { Box } from '@chakra-ui/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { Settings } from 'react-slick';
 import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
-import { Slider, carouselInfinite } from '@/widget-kit/carousel/WidgetCarousel';
-import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
+import { PlainCarousel } from '@/widget-kit/carousel/PlainCarousel';
+import { carouselInfinite } from '@/widget-kit/carousel/WidgetCarousel';
 import { contentRecords } from '@/widget-kit/content/looseFields';
 import { MakerSlide, type MakerRecord } from '@/widgets/marketplace/meet-our-makers/MakerSlide';
 
@@ -26,9 +25,6 @@ export function MakersSlider({ data, sliderContainerBoxSlots, editData, isMD }: 
     editData?.(data, sliderContainerBoxSlots);
   }, [data, sliderContainerBoxSlots, editData]);
 
-  const root = useRef<HTMLDivElement>(null);
-  useInertHiddenSlides(root);
-
   const slides = contentRecords<MakerRecord & Record<string, unknown>>(sliderContainerBoxSlots).map((maker, place) => (
     <MakerSlide key={place} maker={maker} isMD={isMD} />
   ));
@@ -49,10 +45,9 @@ export function MakersSlider({ data, sliderContainerBoxSlots, editData, isMD }: 
   };
 
   return (
-    <Box
-      ref={root}
+    <PlainCarousel
+      settings={settings}
       data-part="makers-slider"
-      position="relative"
       sx={{
         '.slick-arrow': {
           display: 'none',
@@ -81,8 +76,8 @@ export function MakersSlider({ data, sliderContainerBoxSlots, editData, isMD }: 
         '.makers-dots li.slick-active button': { w: '16px', bg: 'primary.default' },
       }}
     >
-      <Slider {...settings}>{slides}</Slider>
-    </Box>
+      {slides}
+    </PlainCarousel>
   );
 }
 
