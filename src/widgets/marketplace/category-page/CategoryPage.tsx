@@ -1,5 +1,6 @@
 import { Box, Flex } from '@chakra-ui/react';
 import { sanitizeHtml } from '@/platform/safety/sanitizeHtml';
+import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
 import { contentRecords, contentText } from '@/widget-kit/content/looseFields';
 import type { CategoryBarItem, WidgetProps } from '@/widget-kit/types';
 
@@ -26,18 +27,7 @@ export function CategoryPage({ data }: WidgetProps) {
   if (data === undefined || data === null) return <Box w="100%" h="200px" bg="gray.200" />;
   const items = shownItems(data);
   return (
-    <Flex
-      className="EventClass"
-      h="60px"
-      pt="40px"
-      overflowX="auto"
-      whiteSpace="nowrap"
-      sx={{ scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
-      // The row may be wider than a phone: the keyboard can scroll it too.
-      tabIndex={0}
-      role="group"
-      aria-label="Categories"
-    >
+    <ScrollRow label="Categories" className="EventClass" display="flex" h="60px" pt="40px" overflowX="auto" whiteSpace="nowrap">
       {items.map((item, place) => (
         <Flex key={`${item.name}-${place}`} align="flex-start" flexShrink={0} mr={item.icon ? '56px' : '40px'} data-part="category-item">
           <Box
@@ -69,7 +59,7 @@ export function CategoryPage({ data }: WidgetProps) {
           ) : null}
         </Flex>
       ))}
-    </Flex>
+    </ScrollRow>
   );
 }
 
