@@ -1,4 +1,5 @@
-import { Box, Image } from '@chakra-ui/react';
+import { Box } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { contentRecords } from '@/widget-kit/content/looseFields';
 import type { WidgetProps } from '@/widget-kit/types';
 import { Spotlight } from '@/widgets/marketplace/dodo-rivud-spotlight-left1/Spotlight';

@@ -1,4 +1,5 @@
-import { Box, Flex, Image, useBreakpointValue } from '@chakra-ui/react';
+import { Box, Flex, useBreakpointValue } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { CmsLinkButton } from '@/widget-kit/buttons/CmsLinkButton';
 import { contentText } from '@/widget-kit/content/looseFields';
 import { WidgetText } from '@/widget-kit/text/WidgetText';

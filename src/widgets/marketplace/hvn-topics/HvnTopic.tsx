@@ -1,4 +1,5 @@
-import { Box, Flex, Image } from '@chakra-ui/react';
+import { Box, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { sanitizeHtml } from '@/platform/safety/sanitizeHtml';
 import { CmsLinkButton } from '@/widget-kit/buttons/CmsLinkButton';
 import { contentText } from '@/widget-kit/content/looseFields';

@@ -1,4 +1,5 @@
-import { Box, Flex, Grid, Image } from '@chakra-ui/react';
+import { Box, Flex, Grid } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { sanitizeHtml } from '@/platform/safety/sanitizeHtml';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { CmsLinkButton } from '@/widget-kit/buttons/CmsLinkButton';

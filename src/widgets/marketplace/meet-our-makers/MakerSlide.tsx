@@ -1,4 +1,5 @@
-import { Box, Flex, Image } from '@chakra-ui/react';
+import { Box, Flex } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { contentText } from '@/widget-kit/content/looseFields';
 import { homePageAsset } from '@/widget-kit/images/staticAsset';
 import { WidgetText } from '@/widget-kit/text/WidgetText';

@@ -1,4 +1,5 @@
-import { Box, Image } from '@chakra-ui/react';
+import { Box } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import type { Settings } from 'react-slick';
 import Paragraph from '@/design-system/base/Paragraph';
 import { contentRecords, contentText } from '@/widget-kit/content/looseFields';

@@ -1,4 +1,5 @@
-import { Box, Flex, Image, useBreakpointValue } from '@chakra-ui/react';
+import { Box, Flex, useBreakpointValue } from '@chakra-ui/react';
+import { Image } from '@/design-system/lazy-image/Image';
 import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { contentRecords, contentText, isRecord } from '@/widget-kit/content/looseFields';
 import { useSectionData } from '@/widget-kit/data/useSectionData';
