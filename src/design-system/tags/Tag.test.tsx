@@ -19,7 +19,8 @@ describe('Tag look', () => {
   it.each([
     ['no color or variant', {}, { background: rgb('#F6F6F6'), border: `1px solid ${rgb('#757575')}`, color: rgb('#757575') }],
     ['variant beats color', { variant: 'error', color: 'complete' }, { background: rgb('#FEF5F8'), color: rgb('#EB003B') }],
-    ['complete', { color: 'complete' }, { background: rgb('#E9F5F3'), color: rgb('#009783') }],
+    ['complete', { color: 'complete' }, { background: rgb('#E9F5F3'), border: `1px solid ${rgb('#009783')}`, color: rgb('#007D6D') }],
+    ['warning', { color: 'warning' }, { background: rgb('#F8F3EC'), border: `1px solid ${rgb('#A85D00')}`, color: rgb('#A75D00') }],
     ['inProgress', { color: 'inProgress' }, { background: rgb('#f7f7fd'), border: `1px solid ${rgb('#7E84B7')}`, color: rgb('#2C3261') }],
     ['an empty color is given', { color: '' }, { background: 'none', color: 'inherit' }],
     ['disabled whatever the variant', { color: 'error', disabled: true }, { background: rgb('#FBFBFB'), color: rgb('#CDCDCD') }],

@@ -18,11 +18,16 @@ type Look = { background?: string; border: string; color: string };
 const solid = (colour: string) => `1px solid ${colour}`;
 const look = (background: string | undefined, border: string, color: string): Look => ({ background, border: solid(border), color });
 
+// The level colours darkened to the nearest shade that reads at 4.5:1 on their own light grounds;
+// the borders keep the level colours.
+const COMPLETE_TEXT = '#007D6D';
+const WARNING_TEXT = '#A75D00';
+
 const variantLooks: Record<string, Look> = {
-  complete: look(colors.green[100], colors.green[500], colors.green[500]),
+  complete: look(colors.green[100], colors.green[500], COMPLETE_TEXT),
   info: look(colors.gray[50], colors.semantics.info, colors.semantics.info),
   error: look(colors.semantics['error-light'], colors.semantics.error, colors.semantics.error),
-  warning: look(colors.semantics['warning-light'], colors.semantics.warning, colors.semantics.warning),
+  warning: look(colors.semantics['warning-light'], colors.semantics.warning, WARNING_TEXT),
   inProgress: look('#f7f7fd', colors.purple[400], colors.purple[600]),
   actionTaken: look(colors.semantics['link-light'], colors.blue[500], colors.blue[500]),
   accessibilityInfo: look(colors.gray[0], colors.gray[1000], colors.gray[1000]),
