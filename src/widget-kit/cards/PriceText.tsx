@@ -7,6 +7,8 @@ export interface PriceTextProps {
   paddingTop?: ResponsiveValue<string | number>;
   priceTextVariant?: WidgetTextProps['variant'];
   originPriceTextVariant?: WidgetTextProps['variant'];
+  /** The regular price's grey, for a ground the information grey does not read on. */
+  originPriceColor?: string;
   setBTextColor?: boolean;
   textDirection?: 'left' | 'center' | 'right' | string;
 }
@@ -34,6 +36,7 @@ export function PriceText({
   paddingTop,
   priceTextVariant = 'B-3',
   originPriceTextVariant = { base: 'C-2', lg: 'C-1' },
+  originPriceColor = 'semantics.info',
   setBTextColor = false,
   textDirection = 'left',
 }: PriceTextProps) {
@@ -53,7 +56,7 @@ export function PriceText({
           </WidgetText>
         ) : null}
         {showOrigin ? (
-          <WidgetText tag="span" variant={originPriceTextVariant} color="semantics.info" data-price="regular">
+          <WidgetText tag="span" variant={originPriceTextVariant} color={originPriceColor} data-price="regular">
             {originPriceText}
           </WidgetText>
         ) : null}

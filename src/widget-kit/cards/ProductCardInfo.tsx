@@ -8,6 +8,7 @@ export interface ProductCardInfoProps {
   ProductName?: string | null;
   price?: string | null;
   originPrice?: string | null;
+  originPriceColor?: string;
   overallRating?: number | string | null;
   totalRating?: number | string | null;
   showExclusive?: boolean;
@@ -23,6 +24,7 @@ export function ProductCardInfo({
   ProductName,
   price,
   originPrice,
+  originPriceColor,
   overallRating,
   totalRating,
   showExclusive,
@@ -58,7 +60,7 @@ export function ProductCardInfo({
       {Number(overallRating) && Number(totalRating) && isShowRating ? (
         <StarRating variant="total" iconSize="12px" overallRating={overallRating} totalRating={totalRating} />
       ) : null}
-      {isShowPrice ? <PriceText priceText={price} originPriceText={originPrice} paddingTop={paddingTopSet} /> : null}
+      {isShowPrice ? <PriceText priceText={price} originPriceText={originPrice} originPriceColor={originPriceColor} paddingTop={paddingTopSet} /> : null}
       {messages.map((message, index) => (
         <WidgetText key={index} variant="C-1" color="#BC0722" lineLimit={2}>
           {message}

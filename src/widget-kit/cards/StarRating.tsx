@@ -10,6 +10,8 @@ export interface StarRatingProps extends Omit<FlexProps, 'children'> {
   overallRating?: number | string | null;
   totalRating?: number | string | null;
   iconSize?: string;
+  /** The count's grey, for a ground the information grey does not read on. */
+  countColor?: string;
 }
 
 function ratingValue(value: unknown): number {
@@ -54,7 +56,7 @@ function Star({ kind, size }: { kind: StarKind; size: string }) {
 }
 
 /** A five-star row with an optional count or average; nothing without a positive count. */
-export function StarRating({ variant = 'empty', overallRating = 0, totalRating = 0, iconSize = '20px', ...rest }: StarRatingProps) {
+export function StarRating({ variant = 'empty', overallRating = 0, totalRating = 0, iconSize = '20px', countColor = '#757575', ...rest }: StarRatingProps) {
   if (!(Number(totalRating) > 0)) return null;
   const stars = starKinds(overallRating);
   return (
@@ -63,7 +65,7 @@ export function StarRating({ variant = 'empty', overallRating = 0, totalRating =
         <Star key={index} kind={kind} size={iconSize} />
       ))}
       {variant === 'total' ? (
-        <Box as="span" ml="4px" fontWeight="bold" fontSize="12px" color="#757575">
+        <Box as="span" ml="4px" fontWeight="bold" fontSize="12px" color={countColor}>
           ({totalRating || 0})
         </Box>
       ) : null}

@@ -19,6 +19,9 @@ export interface FeaturedMakerPanelProps {
   url?: unknown;
 }
 
+// The section's dark band: the count's usual grey falls short of 4.5:1 on it; this is the nearest that reads.
+const COUNT_ON_BAND = '#838383';
+
 /** The store's opening date; a missing, zero or unreadable time gives none rather than the epoch's date. */
 function openingDate(time: unknown): string | null {
   const value = typeof time === 'string' && time.trim() === '' ? NaN : Number(time);
@@ -66,7 +69,7 @@ export function FeaturedMakerPanel({ maker, hasSectionData, btn, urlType, url }:
           </WidgetText>
         ) : null}
         {rating !== 0 ? (
-          <StarRating variant="total" overallRating={maker.rating} totalRating={Number(maker.reviewCount) || 0} mt="8px" />
+          <StarRating variant="total" overallRating={maker.rating} totalRating={Number(maker.reviewCount) || 0} countColor={COUNT_ON_BAND} mt="8px" />
         ) : null}
         <WidgetText variant="A-1" mt="12px" tabIndex={0} data-part="description">
           {contentText(maker.description)}

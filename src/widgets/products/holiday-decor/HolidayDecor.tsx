@@ -20,6 +20,8 @@ const GRID_COLUMNS = {
 };
 const SIX_ONLY = { base: 'none', md: 'flex', lg: 'none', xl: 'flex' };
 const MOST_SHOWN = 6;
+// The information grey falls just short of 4.5:1 on the band; this is the nearest grey that reads.
+const REGULAR_PRICE_ON_BAND = '#6F6F6F';
 const NO_PRODUCTS: ProductCardRecord[] = [];
 
 /** A seasonal picture beside a grid of four or six chosen products. */
@@ -96,7 +98,7 @@ export function HolidayDecor({ data }: WidgetProps) {
                   src={product.imageUrl ? `${product.imageUrl}?fit=inside|210:210` : undefined} alt={product.itemName} borderRadius="18px" objectFit="cover" />
               </AspectRatio>
               <Box alignSelf="center">
-                <ProductCardInfo price={product.itemPriceDisplay?.priceText} originPrice={product.itemPriceDisplay?.originPriceText} />
+                <ProductCardInfo price={product.itemPriceDisplay?.priceText} originPrice={product.itemPriceDisplay?.originPriceText} originPriceColor={REGULAR_PRICE_ON_BAND} />
               </Box>
             </Flex>
           ))}
