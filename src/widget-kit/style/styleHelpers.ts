@@ -27,11 +27,17 @@ export function transposeResponsive(map: Record<string, StyleRecord | null | und
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
+/** The red, green and blue of a "#rgb" or "#rrggbb" colour (0 to 255); null for anything else. */
+export function hexChannels(colour: unknown): number[] | null {
+  if (typeof colour !== 'string' || !HEX_COLOUR.test(colour)) return null;
+  const digits = colour.length === 4 ? [...colour.slice(1)].map((d) => d + d) : [colour.slice(1, 3), colour.slice(3, 5), colour.slice(5, 7)];
+  return digits.map((pair) => parseInt(pair, 16));
+}
+
 /** "#fa0" with alpha 0.85 gives "rgb(255,170,0,0.85)"; anything but a hex colour comes back unchanged. */
 export function hexToRgb<T>(colour: T, alpha?: number | null): T | string {
-  if (typeof colour !== 'string' || !HEX_COLOUR.test(colour)) return colour;
-  const digits = colour.length === 4 ? [...colour.slice(1)].map((d) => d + d) : [colour.slice(1, 3), colour.slice(3, 5), colour.slice(5, 7)];
-  const channels = digits.map((pair) => parseInt(pair, 16));
+  const channels = hexChannels(colour);
+  if (!channels) return colour;
   return `rgb(${[...channels, alpha || 1].join(',')})`;
 }
 

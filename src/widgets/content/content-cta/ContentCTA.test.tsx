@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Button } from '@/design-system/button/Button';
-import { renderInKit, styleAt } from '@/test/kitStyles';
+import { cssValue, renderInKit, styleAt } from '@/test/kitStyles';
 import { ContentCTA } from '@/widgets/content/content-cta/ContentCTA';
 
 const w = window as any;
@@ -56,6 +56,15 @@ describe('ContentCTA', () => {
     renderInKit(<ContentCTA data={data} imgOnTheRight={side} />);
     expect(corners(width)).toEqual(expected);
     expect(screen.getByRole('heading', { level: 4 })).toHaveTextContent('New');
+  });
+
+  it.each([
+    ['#CF1F2E', '#FFFFFF'],
+    ['#EBAB33', '#1B1B1B'],
+  ])('draws the flag solid in %s with the text colour that reads on it, %s', (colour, text) => {
+    renderInKit(<ContentCTA data={{ ...data, flagBgColor: colour }} />);
+    expect([styleAt(flag(), 'background-color'), styleAt(flag(), 'opacity')]).toEqual([cssValue('background-color', colour), '']);
+    expect(styleAt(screen.getByRole('heading', { level: 4 }), 'color')).toBe(cssValue('color', text));
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { tableEntry } from '@/widget-kit/content/looseFields';
 import { PlaceholderPicture } from '@/widget-kit/images/PlaceholderPicture';
 import { homePageAsset } from '@/widget-kit/images/staticAsset';
 import type { WidgetProps } from '@/widget-kit/types';
+import { readableTextOn } from '@/widget-kit/style/readableText';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 import { flagCornerRadius } from '@/widgets/content/content-cta/flagCornerRadius';
 
@@ -32,8 +33,9 @@ export function ContentCTA({ data, imgOnTheRight = true }: ContentCTAProps) {
     <Flex className="EventClass" direction={{ base: 'column', lg: imgOnTheRight ? 'row-reverse' : 'row' }} data-banner="content-cta">
       <BannerPictureHalf {...record}>
         {flagText ? (
-          <Box position="absolute" px="24px" opacity={0.85} bg={flagBgColor || undefined} {...flagCornerRadius(imgOnTheRight)} data-flag="">
-            <WidgetText tag="h4" color="#FFFFFF" variant={{ base: 'TX5', lg: 'T5' }} lineHeight={{ base: '40px', md: '50px', lg: '60px' }}>
+          // Solid, so the text colour chosen for the editor's colour holds over any picture.
+          <Box position="absolute" px="24px" bg={flagBgColor || undefined} {...flagCornerRadius(imgOnTheRight)} data-flag="">
+            <WidgetText tag="h4" color={readableTextOn(flagBgColor)} variant={{ base: 'TX5', lg: 'T5' }} lineHeight={{ base: '40px', md: '50px', lg: '60px' }}>
               {flagText}
             </WidgetText>
           </Box>

@@ -3,7 +3,7 @@ import { openNativeLink } from '@/widget-kit/bridge/nativeBridge';
 import { contentText } from '@/widget-kit/content/looseFields';
 import { LazyImage } from '@/widget-kit/images/LazyImage';
 import { tapTarget } from '@/widget-kit/links/tapTarget';
-import { hexToRgb } from '@/widget-kit/style/styleHelpers';
+import { readableTextOn } from '@/widget-kit/style/readableText';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 
 export interface PromoSubsetItem {
@@ -34,14 +34,15 @@ const PHONE = '@media screen and (max-width: 639px)';
 
 function Flag({ text, color }: { text: string; color?: string }) {
   return (
-    // A badge over the picture, not a heading of the section.
+    // A badge over the picture, not a heading of the section. Its ground is drawn solid so the text
+    // colour chosen for it holds whatever the picture shows underneath.
     <WidgetText
       position="absolute"
       top={0}
       left={0}
-      color="white"
+      color={readableTextOn(color)}
       fontWeight={900}
-      bg={color ? String(hexToRgb(color, 0.85)) : undefined}
+      bg={color || undefined}
       h={{ base: '40px', md: '50px', lg: '60px' }}
       lineHeight={{ base: '40px', md: '50px', lg: '60px' }}
       fontSize={{ base: '16px', lg: '20px' }}

@@ -76,11 +76,12 @@ describe('PromoCardCarousel', () => {
     }
   });
 
-  it('draws a flag in its colour at 85 %, full width on phones, and opens the card link', () => {
+  it('draws a flag solid in its colour with text that reads on it, full width on phones, and opens the card link', () => {
     renderInKit(<PromoCardCarousel items={[item(1, { flagText: 'NEW', flagBgColor: '#fa0' }), item(2, { flagText: 'SALE' })]} is1024 id="Ps1" />);
     const [colored, plain] = Array.from(document.querySelectorAll('[data-flag]')) as HTMLElement[];
-    expect(styleAt(colored, 'background')).toBe(cssValue('background', 'rgb(255,170,0,0.85)'));
-    expect(styleAt(plain, 'background')).toBe('');
+    expect(styleAt(colored, 'background')).toBe(cssValue('background', '#fa0'));
+    expect(styleAt(colored, 'color')).toBe(cssValue('color', '#1B1B1B'));
+    expect([styleAt(plain, 'background'), styleAt(plain, 'color')]).toEqual(['', cssValue('color', '#FFFFFF')]);
     expect([styleAt(colored, 'width', 639), styleAt(colored, 'width', 640)]).toEqual(['100%', '']);
     fireEvent.click(screen.getByText('Title 2'));
     expect(links).toEqual(['url:/promo-2,type:path']);

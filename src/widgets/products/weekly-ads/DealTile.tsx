@@ -10,7 +10,8 @@ export interface DealTileProps {
   onOpen: (deal: WeeklyDeal) => void;
 }
 
-const RIBBON_RED = 'rgba(207, 31, 46, 0.85)';
+// Solid: white reads on the red itself, not on the red thinned over a light picture.
+const RIBBON_RED = 'rgb(207, 31, 46)';
 
 /** One deal: ribbon, picture, price line, title, description and fine print; a tap opens it. */
 export function DealTile({ deal, onOpen }: DealTileProps) {
