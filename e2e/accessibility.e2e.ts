@@ -6,26 +6,13 @@ import { sampleAppUser } from '../src/test/local/appRoad';
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-/**
- * Colour pairs the design fixes, text on ground, that fall short of 4.5:1; every other pair must pass.
- * Grounds "over" a content colour come from the packaged document.
- */
-const fixedPairs: Record<string, string> = {
-  '#757575 on #e9f5f3': 'a regular price in the information grey over the holiday band',
-  '#757575 on #1b1b1b': "a rating count's grey on the featured maker's dark band",
-  '#ffffff on #2a8ac6': "a promotion flag's white over the document's blue at 85%",
-  '#ffffff on #d6414d': "a deal ribbon's white on red at 85%",
-  '#009783 on #e9f5f3': 'the "complete" tag of a beginner class',
-  '#a85d00 on #f8f3ec': 'the "warning" tag of an intermediate class',
-};
-
 interface Finding {
   rule: string;
   target: string;
   pair?: string;
 }
 
-/** Every serious or critical axe finding on the page, one per element. */
+/** Every serious or critical axe finding on the page, one per element; a contrast finding names its pair. */
 async function seriousFindings(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ path: axeScript });
   return page.evaluate(async () => {
@@ -41,17 +28,15 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
   });
 }
 
-const unexplained = (findings: Finding[]) => findings.filter((finding) => !(finding.pair && finding.pair in fixedPairs));
-
 test.use({ viewport: { width: 375, height: 800 } });
 
 test.describe('with the app', () => {
   test.use({ bridgeMode: 'android', bridgeAnswers: { user: sampleAppUser, document: packagedDocument } });
 
-  test('the whole packaged document has no serious or critical axe finding but the fixed colour pairs', async ({ page, home: _home }) => {
+  test('the whole packaged document has no serious or critical axe finding', async ({ page, home: _home }) => {
     await page.goto('/');
     await scrollThrough(page);
-    expect(unexplained(await seriousFindings(page))).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
   });
 });
 
@@ -59,7 +44,7 @@ test('the chrome page, header blocks and footer, has no serious or critical axe 
   await page.goto('/site-chrome/?run=axe');
   await expect(page.getByRole('contentinfo').getByRole('button', { name: 'Resources' })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(unexplained(await seriousFindings(page))).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 test("the header's store popover, store drawer, account menu and mini cart, each open, have no serious or critical axe finding", async ({ page }) => {
@@ -75,19 +60,19 @@ test("the header's store popover, store drawer, account menu and mini cart, each
   const store = page.getByRole('button', { name: 'Springfield Plaza' });
   await store.hover();
   await expect(page.getByRole('button', { name: 'FIND OTHER STORES' })).toBeVisible();
-  findings.popover = unexplained(await seriousFindings(page));
+  findings.popover = await seriousFindings(page);
   await page.getByRole('button', { name: 'FIND OTHER STORES' }).click();
   const drawer = page.getByRole('dialog', { name: 'MY STORE' });
   await expect(drawer.getByRole('radio')).toHaveCount(2);
-  findings.drawer = unexplained(await seriousFindings(page));
+  findings.drawer = await seriousFindings(page);
   await page.keyboard.press('Escape');
   await expect(drawer).toBeHidden();
   await page.getByRole('button', { name: 'Account of Ada' }).click();
   await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
-  findings.account = unexplained(await seriousFindings(page));
+  findings.account = await seriousFindings(page);
   await page.keyboard.press('Escape');
   await page.locator('[data-part="CartCountBadge"]').hover();
   await expect(page.getByText('Order Subtotal:')).toBeVisible();
-  findings.cart = unexplained(await seriousFindings(page));
+  findings.cart = await seriousFindings(page);
   expect(findings).toEqual({ popover: [], drawer: [], account: [], cart: [] });
 });
