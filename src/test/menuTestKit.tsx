@@ -48,7 +48,7 @@ function nodeOf(name: string, parentPath: string, spec: TreeSpec, slugs: string[
   };
 }
 
-/** The root "Shop Categories" (with an id) over the tree of the spec, with the paths the menus rely on. */
+/** The root "Shop Categories" (with an id) over a three-level tree, with the paths the menus rely on. */
 export function menuTree(spec: TreeSpec, rootName = 'Shop Categories'): MenuTreeNode {
   const children = Object.entries(spec).map(([name, grandChildren]) => nodeOf(name, `root//${rootName}`, grandChildren, []));
   return { taxonomyId: 45, taxonomyName: rootName, parentTaxonomyPath: 'root', url: '/shop', children };
