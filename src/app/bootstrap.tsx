@@ -19,15 +19,17 @@ export function bootstrap(mount: HTMLElement | null, frame: RootFrame = (root) =
   // Requests never wait for the fingerprint: it is worked out in idle time and sent once known.
   void startTraceId();
   if (!mount) return;
-  // The home page's code is on its way while the root renders, instead of after the router asks for it.
-  requestRoutePieces();
   installPageStyleSheet();
   const CustomerRoot = withCustomer({ Header: null, Footer: null, newApp: true });
-  createRoot(mount).render(
-    frame(
-      <BrowserRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <CustomerRoot Component={AppRouter} pageProps={{ preview: false, previewData: {} }} />
-      </BrowserRouter>,
+  // The route's pieces are announced in the start page and on their way by now; rendering once they
+  // are in lets the first render reach the home page, instead of a placeholder and a pass per piece.
+  void requestRoutePieces().then(() =>
+    createRoot(mount).render(
+      frame(
+        <BrowserRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+          <CustomerRoot Component={AppRouter} pageProps={{ preview: false, previewData: {} }} />
+        </BrowserRouter>,
+      ),
     ),
   );
 }

@@ -5,7 +5,7 @@ import { renderRoutes } from '@/app/routes/renderRoutes';
 
 /** The root's page: the route table inside a suspense boundary whose placeholder is an empty box. */
 function AppRouter() {
-  requestRoutePieces();
+  void requestRoutePieces();
   return (
     <Suspense fallback={<div />}>
       <Routes>{renderRoutes(appRoutes)}</Routes>
