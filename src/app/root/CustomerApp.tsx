@@ -59,6 +59,29 @@ function PassThrough({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
+/**
+ * Makes the experimentation client and hands it to the screens. The client arrives after the first
+ * render; only this provider and the screens that read it render again then, not the page it frames.
+ */
+function ExperimentationRoot({ children }: { children?: ReactNode }) {
+  const [user] = useState<ExperimentUser>(makeExperimentUser);
+  const [client, setClient] = useState<Awaited<ReturnType<typeof startExperimentClient>>>(null);
+  useEffect(() => {
+    let live = true;
+    startExperimentClient(String(envConfig.APP_ENV), user).then((made) => {
+      if (live) setClient(made);
+    });
+    return () => {
+      live = false;
+    };
+  }, [user]);
+  return (
+    <ExperimentationProvider optimizely={client} timeout={500} user={user} isServerSide={typeof window === 'undefined'}>
+      {children}
+    </ExperimentationProvider>
+  );
+}
+
 /** Turns a page component into the running application with every provider the screens rely on. */
 function CustomerApp({ Component, pageProps = EMPTY, appCustome = EMPTY }: CustomerAppProps) {
   const { preloadedState = EMPTY, staticStore = EMPTY, custome: pageCustome = EMPTY, ...pageOwnProps } = pageProps;
@@ -71,18 +94,6 @@ function CustomerApp({ Component, pageProps = EMPTY, appCustome = EMPTY }: Custo
   );
   const store = useMemo(() => createStore(preloadedState, options.customerReducers), [preloadedState, options.customerReducers]);
   const Layout = options.Layout ?? DefaultLayout;
-
-  const [user] = useState<ExperimentUser>(makeExperimentUser);
-  const [client, setClient] = useState<Awaited<ReturnType<typeof startExperimentClient>>>(null);
-  useEffect(() => {
-    let live = true;
-    startExperimentClient(String(envConfig.APP_ENV), user).then((made) => {
-      if (live) setClient(made);
-    });
-    return () => {
-      live = false;
-    };
-  }, [user]);
 
   const newApp = Boolean(options.newApp);
   const layoutProps = newApp
@@ -102,13 +113,13 @@ function CustomerApp({ Component, pageProps = EMPTY, appCustome = EMPTY }: Custo
           <StaticStoreProvider staticStore={staticStore as StaticData}>
             <StoreProvider store={store}>
               <DataLayerProvider gtmId={options.gtmId ?? pageSettings.gtmId}>
-                <ExperimentationProvider optimizely={client} timeout={500} user={user} isServerSide={typeof window === 'undefined'}>
+                <ExperimentationRoot>
                   <PageWrapper {...(options.ContainerProps ?? EMPTY)}>
                     <PassThrough>
                       <Layout {...layoutProps}>{pageLayout(<Component {...pageOwnProps} newApp={newApp} />)}</Layout>
                     </PassThrough>
                   </PageWrapper>
-                </ExperimentationProvider>
+                </ExperimentationRoot>
               </DataLayerProvider>
             </StoreProvider>
           </StaticStoreProvider>

@@ -13,10 +13,19 @@ export interface KitProviderProps {
   children?: ReactNode;
 }
 
-/** The UI kit's context for the page: theme, colour mode, the reset and global styles, and toasts. */
-export function KitProvider({ theme, children }: KitProviderProps) {
+/** The toast layer, once idle time came; on its own, so its arrival renders nothing else again. */
+function IdleToasts() {
   const [toasts, setToasts] = useState(false);
   useEffect(() => whenIdle(() => setToasts(true), TOAST_LAYER_LATEST_MS), []);
+  return toasts ? (
+    <Suspense fallback={null}>
+      <KitToasts />
+    </Suspense>
+  ) : null;
+}
+
+/** The UI kit's context for the page: theme, colour mode, the reset and global styles, and toasts. */
+export function KitProvider({ theme, children }: KitProviderProps) {
   return (
     <ThemeProvider theme={theme}>
       <ColorModeProvider options={theme.config}>
@@ -24,11 +33,7 @@ export function KitProvider({ theme, children }: KitProviderProps) {
         <GlobalStyle />
         <EnvironmentProvider>
           {children}
-          {toasts && (
-            <Suspense fallback={null}>
-              <KitToasts />
-            </Suspense>
-          )}
+          <IdleToasts />
         </EnvironmentProvider>
       </ColorModeProvider>
     </ThemeProvider>
