@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 
 // Every section's box is in the page with the document. The code of the first section's widget is
 // asked for at once, and that of every other widget the document uses once it is painted: the first
 // paint waits for one widget's code and build, not for a pile of them (hero sliders measure
-// themselves on mount, which makes a first batch of several a long task). The
-// widgets themselves are built in document order, in batches of one task
-// each, and only once their code is in: a widget's code arriving then never mounts a pile of sections in
-// one long task, no section waits in a suspense placeholder, and the first sections paint before the
-// others are built (a later batch starts only after the browser has painted the ones before). A batch
-// is sized by what the sections of the one before cost to build. A transition would be paused by every
-// answer of the sections already shown, and a long document would then take many seconds to be built.
+// themselves on mount, which makes a first batch of several a long task). The widgets themselves are
+// built in document order, in batches, and only once their code is in: a widget's code arriving then
+// never mounts a pile of sections at once, no section waits in a suspense placeholder, and the first
+// sections paint before the others are built (a later batch starts only after the browser has painted
+// the ones before). The first batch is built at once; later ones in a transition, so the browser gets
+// the main thread back between pieces of their build (taps and the shown sections' answers go first;
+// a batch that such an update interrupts is built again, which is why batches stay small). A batch is
+// sized by what the sections of the one before took.
 const FIRST_BATCH = 1;
 const LATER_BATCH = 4;
 const MAX_BATCH = 32;
@@ -92,7 +93,8 @@ export function useSectionBatches(widgets: readonly Preloadable[], active: boole
     while (end < widgets.length && end < built + last.size && ready.current.has(widgets[end])) end += 1;
     const grow = () => {
       last.startedAt = performance.now();
-      setBuilt((count) => Math.max(count, end));
+      if (built === 0) setBuilt((count) => Math.max(count, end));
+      else startTransition(() => setBuilt((count) => Math.max(count, end)));
     };
     if (end === built) {
       // The next section's code is still on its way; build it anyway if it takes too long.
