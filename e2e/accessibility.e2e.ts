@@ -36,6 +36,9 @@ test.describe('with the app', () => {
   test('the whole packaged document has no serious or critical axe finding', async ({ page, home: _home }) => {
     await page.goto('/');
     await scrollThrough(page);
+    // Sections off screen skip their painting until they come near; axe reads colours from what is
+    // painted, so every section is drawn for the check.
+    await page.addStyleTag({ content: '[id^="pv"] { content-visibility: visible !important; }' });
     expect(await seriousFindings(page)).toEqual([]);
   });
 });

@@ -341,6 +341,9 @@ describe('sections', () => {
     expect(first.length).toBeLessThan(ids.length);
     expect(first).toEqual(ids.slice(0, first.length).map((id) => `pv${id}`));
     await waitFor(() => expect(built()).toEqual(ids.map((id) => `pv${id}`)));
+    // Built sections after the first skip their drawing while off screen; the first is drawn at once.
+    const skips = Array.from(document.querySelectorAll<HTMLElement>('[id^="pv"]')).map((box) => box.getAttribute('style')?.includes('content-visibility: auto') ?? false);
+    expect(skips).toEqual(ids.map((_id, n) => n > 0));
   });
 
   it.each([

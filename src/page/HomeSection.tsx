@@ -15,6 +15,9 @@ export interface HomeSectionProps {
 }
 
 const SECTION_BOX_STYLE = { textDecoration: 'none' } as const;
+// A built section off screen skips the browser's style, layout and paint work until it comes near the
+// viewport; its last drawn height (at first a guess) holds its place meanwhile.
+const OFF_SCREEN_BOX_STYLE = { textDecoration: 'none', contentVisibility: 'auto', containIntrinsicSize: 'auto 400px' } as const;
 
 /**
  * One section of the home page: its frame, its box and, once built, its widget. Kept apart so that a
@@ -25,7 +28,7 @@ export const HomeSection = memo(function HomeSection({ section, Widget, user, in
   return (
     <WidgetErrorBoundary widgetName={section.compType}>
       {/* A plain element: a long document has hundreds of these, and each is in the page at once. */}
-      <div id={`pv${section.id}`} style={SECTION_BOX_STYLE} onClick={(event) => onTap(event, section, index)}>
+      <div id={`pv${section.id}`} style={built && index > 0 ? OFF_SCREEN_BOX_STYLE : SECTION_BOX_STYLE} onClick={(event) => onTap(event, section, index)}>
         {built ? (
           // The widget's code is in when it is built; the boundary only covers a slow arrival.
           <Suspense fallback={null}>
