@@ -133,7 +133,8 @@ test.describe('client monitoring', () => {
     await page.goto(path);
     const rendered = ['componentDidCatch TypeError'];
     await expect.poll(async () => (await alarmsOf(home, pageAddress, rendered)).length, { timeout: 15_000 }).toBe(1);
-    expect(loads).toBe(6);
+    // The last load's alarm can reach the stand-in before that load's own load event.
+    await expect.poll(() => loads).toBe(6);
     expect(await page.evaluate(() => window.localStorage.getItem('ChunkLoadErrorNum'))).toBeNull();
     const [alarm] = await alarmsOf(home, pageAddress, rendered);
     expect((await reportOf(page, alarm)).errorType).toBe('componentDidCatch ERROR');
