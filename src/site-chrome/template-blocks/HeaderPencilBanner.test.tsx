@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { renderInChrome } from '@/test/chromeBlockKit';
+import { startSliders } from '@/test/sliderKit';
 import { fakeViewport } from '@/test/designSystemKit';
 import { HeaderPencilBanner } from '@/site-chrome/template-blocks/HeaderPencilBanner';
 
@@ -59,16 +60,18 @@ describe('HeaderPencilBanner', () => {
     });
     afterEach(() => vi.useRealTimers());
 
-    it('raises the shown slide above the faded ones once it has started', () => {
+    it('raises the shown slide above the faded ones once it has started', async () => {
       renderInChrome(<HeaderPencilBanner data={strip(3)} />, { user: guest });
+      await startSliders();
       expect(document.querySelector<HTMLElement>('.slick-slide.slick-active')!.style.zIndex).not.toBe('1000');
       act(() => vi.advanceTimersByTime(0));
       expect(document.querySelector<HTMLElement>('.slick-slide.slick-active')!.style.zIndex).toBe('1000');
       expect(screen.getByRole('button', { name: 'Next message' })).toBeInTheDocument();
     });
 
-    it('ends its stacking timer and its autoplay when it goes', () => {
+    it('ends its stacking timer and its autoplay when it goes', async () => {
       const { unmount } = renderInChrome(<HeaderPencilBanner data={strip(3)} />, { user: guest });
+      await startSliders();
       const running = vi.getTimerCount();
       unmount();
       // The carousel's size watcher keeps a timer of its own; the stacking timer and the autoplay end.

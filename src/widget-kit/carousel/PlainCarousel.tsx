@@ -2,7 +2,7 @@ import { Box, type BoxProps } from '@chakra-ui/react';
 import { useRef } from 'react';
 import type { Settings } from 'react-slick';
 import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
-import { Slider } from '@/widget-kit/carousel/WidgetCarousel';
+import { Slider } from '@/widget-kit/carousel/Slider';
 
 export interface PlainCarouselProps extends BoxProps {
   /** The platform carousel's own settings; none of the home page's defaults are added. */

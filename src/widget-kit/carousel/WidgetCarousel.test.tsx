@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { renderInKit, styleAt } from '@/test/kitStyles';
+import { startSliders } from '@/test/sliderKit';
 import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
 import { FavoriteContext } from '@/widget-kit/favorites/FavoriteContext';
 import { ResponsiveCardList } from '@/widget-kit/cards/ResponsiveCardList';
@@ -24,9 +25,10 @@ describe('WidgetCarousel', () => {
     ['5 slides, 4 shown, looping turned off', 5, { slidesToShow: 4, infinite: false }, false],
     ['1 slide, none said shown', 1, {}, false],
     ['2 slides, none said shown', 2, {}, true],
-  ])('%s: loops %s', (_name, count, config, loops) => {
+  ])('%s: loops %s', async (_name, count, config, loops) => {
     expect(carouselInfinite(slides(count), config)).toBe(loops);
     const { container } = renderInKit(<WidgetCarousel config={config}>{slides(count)}</WidgetCarousel>);
+    await startSliders(container);
     expect(clones(container) > 0).toBe(loops);
   });
 
@@ -34,8 +36,9 @@ describe('WidgetCarousel', () => {
     expect(carouselInfinite(<div>Only</div>, { infinite: true })).toBe(false);
   });
 
-  it('draws its own arrows and no dots by default', () => {
+  it('draws its own arrows and no dots by default', async () => {
     const { container } = renderInKit(<WidgetCarousel>{slides(3)}</WidgetCarousel>);
+    await startSliders(container);
     expect(container.querySelector('.slick-dots')).toBeNull();
     expect(container.querySelector('.slick-prev[data-arrow="prev"]')).not.toBeNull();
     expect(container.querySelector('.slick-next[data-arrow="next"]')).not.toBeNull();
@@ -50,6 +53,7 @@ describe('WidgetCarousel', () => {
         </div>
       ));
     const { container, rerender } = renderInKit(<WidgetCarousel config={{ autoplay: false }}>{pictures('0')}</WidgetCarousel>);
+    await startSliders(container);
     for (let update = 1; update <= 5; update += 1) {
       rerender(<WidgetCarousel config={{ autoplay: false }}>{pictures(String(update))}</WidgetCarousel>);
       await act(async () => {});
@@ -65,8 +69,9 @@ describe('WidgetCarousel', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the config replace the defaults', () => {
+  it('lets the config replace the defaults', async () => {
     const { container } = renderInKit(<WidgetCarousel config={{ dots: true, arrows: false }}>{slides(3)}</WidgetCarousel>);
+    await startSliders(container);
     expect(container.querySelector('.slick-dots')).not.toBeNull();
     expect(container.querySelector('[data-arrow]')).toBeNull();
   });
@@ -123,10 +128,11 @@ describe('ResponsiveCardList', () => {
   it.each([
     [4, false],
     [5, true],
-  ])('shows %i project cards in a four-card carousel on wide screens, looping %s', (count, loops) => {
+  ])('shows %i project cards in a four-card carousel on wide screens, looping %s', async (count, loops) => {
     setViewport(641);
     const projects = Array.from({ length: count }, (_, i) => ({ projectId: i, name: `Project ${i}` }));
     const { container } = renderInKit(<ResponsiveCardList projectData={projects} card={Card} label="Projects" />);
+    await startSliders(container);
     expect(container.querySelector('.slick-slider')).not.toBeNull();
     expect(clones(container) > 0).toBe(loops);
     expect(screen.getAllByText('Project 0')[0]).toBeInTheDocument();

@@ -1,14 +1,10 @@
 import { Box, type BoxProps, type SystemStyleObject } from '@chakra-ui/react';
 import { Children, useEffect, useRef, type ReactNode } from 'react';
-import SlickModule, { type Settings } from 'react-slick';
+import type { Settings } from 'react-slick';
 import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
 import { roundArrows } from '@/widget-kit/carousel/roundArrows';
+import { Slider } from '@/widget-kit/carousel/Slider';
 import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
-
-// As an ES module the package's default import is its CommonJS exports object; take the component once here.
-const Slider = ((SlickModule as unknown as { default?: typeof SlickModule }).default ?? SlickModule) as typeof SlickModule;
-
-export { Slider };
 
 export const carouselDefaults: Settings = {
   dots: false,

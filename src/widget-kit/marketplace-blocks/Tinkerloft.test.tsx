@@ -4,6 +4,7 @@ import { fakeViewport, renderInKit } from '@/test/designSystemKit';
 import { Tinkerloft } from '@/widget-kit/marketplace-blocks/Tinkerloft';
 import { TinkerloftNext } from '@/widget-kit/marketplace-blocks/TinkerloftNext';
 import type { TinkerloftSlide } from '@/widget-kit/types';
+import { startSliders } from '@/test/sliderKit';
 
 const slides: TinkerloftSlide[] = [
   { key: 'a', alt: 'Wide one', imageUrl: 'https://img.test/a.jpg', mobileAlt: 'Narrow one', mobileImageUrl: 'https://img.test/a-m.jpg', title: 'Slide one', link: { url: '/shop/one', text: 'Shop one' }, linkTarget: '_blank' },
@@ -136,18 +137,20 @@ describe('Tinkerloft', () => {
     it.each([
       [1025, 1],
       [1024, 0],
-    ])('at %ipx the slide after one interval is %i', (width, expected) => {
+    ])('at %ipx the slide after one interval is %i', async (width, expected) => {
       vi.useFakeTimers();
       fakeViewport(width);
       renderInKit(<Tinkerloft tinkerLoftList={slides} />);
+      await startSliders();
       afterInterval();
       expect(activeDot()).toBe(expected);
     });
 
-    it('pauses when the window narrows to 1024px and resumes above it', () => {
+    it('pauses when the window narrows to 1024px and resumes above it', async () => {
       vi.useFakeTimers();
       const viewport = fakeViewport(1440);
       renderInKit(<Tinkerloft tinkerLoftList={slides} />);
+      await startSliders();
       viewport.resize(1024);
       act(() => void window.dispatchEvent(new Event('resize')));
       afterInterval();
@@ -160,10 +163,11 @@ describe('Tinkerloft', () => {
     });
   });
 
-  it('takes over every key only while the pointer is over it; Tab turns one slide', () => {
+  it('takes over every key only while the pointer is over it; Tab turns one slide', async () => {
     vi.useFakeTimers();
     fakeViewport(1024);
     renderInKit(<Tinkerloft tinkerLoftList={slides} />);
+    await startSliders();
     const press = (key: string) => {
       const event = new KeyboardEvent('keydown', { key, cancelable: true, bubbles: true });
       act(() => void window.dispatchEvent(event));
@@ -185,9 +189,10 @@ describe('Tinkerloft', () => {
     expect(current()).toBe('Slide two');
   });
 
-  it('leaves the slides the carousel hides out of reach', () => {
+  it('leaves the slides the carousel hides out of reach', async () => {
     fakeViewport(1440);
     renderInKit(<Tinkerloft tinkerLoftList={slides} />);
+    await startSliders();
     const hidden = document.querySelectorAll('.slick-slide[aria-hidden="true"]');
     expect(hidden.length).toBeGreaterThan(0);
     for (const slide of hidden) expect(slide).toHaveAttribute('inert');

@@ -1,11 +1,12 @@
 import { chakra } from '@chakra-ui/react';
 import { Image } from '@/design-system/lazy-image/Image';
-import { forwardRef, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import type SlickSlider from 'react-slick';
 import type { Settings } from 'react-slick';
 import { ChevronRightIcon } from '@/design-system/legacy/icons/set/ChevronRightIcon';
 import { Heading } from '@/design-system/legacy/text/Heading';
 import { Text, getTagStyle } from '@/design-system/legacy/text/Text';
-import { Slider } from '@/widget-kit/carousel/WidgetCarousel';
+import { Slider } from '@/widget-kit/carousel/Slider';
 import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
 import { BlockButtonLink } from '@/widget-kit/marketplace-blocks/BlockButtonLink';
 import { blockHref, blockTarget, tapTarget } from '@/widget-kit/marketplace-blocks/blockLinks';
@@ -47,7 +48,7 @@ export interface TinkerloftProps {
 // A plain span: the older text would make the label a second focus stop inside its link.
 const captionLinkLabel = getTagStyle('C-2') ?? {};
 
-type SliderHandle = InstanceType<typeof Slider>;
+type SliderHandle = SlickSlider;
 
 /** At 1024px and narrower the slides wait for the reader. */
 const AUTOPLAY_MIN_WIDTH = 1024;
@@ -91,7 +92,7 @@ export const Tinkerloft = forwardRef<HTMLDivElement, TinkerloftProps>(function T
   } = props;
   const texts = useLocaleTexts(tinkerloftTexts);
   const { phone, smallPhone, narrow } = useBlockViewport();
-  const slider = useRef<SliderHandle>(null);
+  const slider = useRef<SliderHandle | null>(null);
   const slides = useRef<HTMLDivElement>(null);
   const hovered = useRef(false);
   const settings: Settings = { ...bannerCarousel, ...config };
@@ -99,18 +100,25 @@ export const Tinkerloft = forwardRef<HTMLDivElement, TinkerloftProps>(function T
   const list = Array.isArray(tinkerLoftList) ? tinkerLoftList : [];
   useInertHiddenSlides(slides);
 
-  // A layout effect: the carousel starts itself while mounting, and only a pause asked for in the
-  // same commit holds against that start.
-  useLayoutEffect(() => {
+  // The carousel starts itself while mounting, so the width rule is applied as its handle arrives, in
+  // the same commit: a pause asked for then holds against that start.
+  const follow = useCallback(() => {
+    if (!autoplay) return;
+    if (viewportWidth() <= AUTOPLAY_MIN_WIDTH) slider.current?.slickPause();
+    else slider.current?.slickPlay();
+  }, [autoplay]);
+  const attachSlider = useCallback(
+    (handle: SliderHandle | null) => {
+      slider.current = handle;
+      if (handle) follow();
+    },
+    [follow],
+  );
+  useEffect(() => {
     if (!autoplay) return undefined;
-    const follow = () => {
-      if (viewportWidth() <= AUTOPLAY_MIN_WIDTH) slider.current?.slickPause();
-      else slider.current?.slickPlay();
-    };
-    follow();
     window.addEventListener('resize', follow);
     return () => window.removeEventListener('resize', follow);
-  }, [autoplay]);
+  }, [autoplay, follow]);
 
   useEffect(() => {
     // While the pointer is over the banner its keys belong to it: nothing scrolls, Tab turns a slide.
@@ -164,7 +172,7 @@ export const Tinkerloft = forwardRef<HTMLDivElement, TinkerloftProps>(function T
         ) : null}
       </ZeluiTinkerloftText>
       <ZeluiTinkerloftSliderContainer className="ZeluiTinkerloftSliderContainer" tabIndex={0} ref={slides}>
-        <Slider ref={slider} {...settings}>
+        <Slider ref={attachSlider} {...settings}>
           {list.map((slide, index) => {
             const alt = narrow ? slide.mobileAlt : slide.alt;
             const src = narrow ? slide.mobileImageUrl : slide.imageUrl;

@@ -3,6 +3,7 @@ import { renderInKit, styleAt } from '@/test/kitStyles';
 import { CmsButton } from '@/widget-kit/buttons/CmsButton';
 import type { WidgetProps } from '@/widget-kit/types';
 import { HalloweenBanner } from '@/widgets/content/halloween-banner/HalloweenBanner';
+import { startSliders } from '@/test/sliderKit';
 
 const w = window as any;
 
@@ -21,9 +22,10 @@ afterEach(() => {
 });
 
 describe('HalloweenBanner', () => {
-  it('moves between its slides only when a dot is tapped', () => {
+  it('moves between its slides only when a dot is tapped', async () => {
     vi.useFakeTimers();
     renderInKit(<HalloweenBanner {...props({ list: items })} />);
+    await startSliders();
     expect(slides()).toHaveLength(2);
     const dots = screen.getAllByRole('button', { name: /^Slide / });
     expect(dots).toHaveLength(2);

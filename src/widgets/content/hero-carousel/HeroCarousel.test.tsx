@@ -10,6 +10,7 @@ import type { WidgetProps } from '@/widget-kit/types';
 import { HeroButton } from '@/widgets/content/hero-carousel/HeroButton';
 import { HeroCarousel } from '@/widgets/content/hero-carousel/HeroCarousel';
 import { HeroText } from '@/widgets/content/hero-carousel/HeroText';
+import { startSliders } from '@/test/sliderKit';
 
 const w = window as any;
 
@@ -108,8 +109,9 @@ describe('HeroCarousel tap', () => {
     expect(pushController).toHaveBeenCalledWith('url:,type:path');
   });
 
-  it('keeps the hidden and cloned slides, and their buttons, out of reach', () => {
+  it('keeps the hidden and cloned slides, and their buttons, out of reach', async () => {
     const { container } = renderInKit(withLayer(undefined, <HeroCarousel {...props({ list: [yarnSlide, { ...fabricSlide, btn: 'Shop Fabric' }] })} />));
+    await startSliders();
     const slides = Array.from(container.querySelectorAll('.slick-slide'));
     const hidden = slides.filter((slide) => slide.getAttribute('aria-hidden') === 'true');
     expect(hidden.length).toBeGreaterThanOrEqual(3);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderInKit, styleAt } from '@/test/kitStyles';
 import type { WidgetProps } from '@/widget-kit/types';
 import { PencilBanner } from '@/widgets/content/pencil-banner/PencilBanner';
+import { startSliders } from '@/test/sliderKit';
 
 const w = window as any;
 
@@ -36,19 +37,21 @@ describe('PencilBanner', () => {
     [2, 1024, 'line'],
     [4, 375, 'line'],
     [1, 375, 'line'],
-  ])('puts %i promotions at %i px into the %s', (count, width, expected) => {
+  ])('puts %i promotions at %i px into the %s', async (count, width, expected) => {
     atWidth(width);
     renderInKit(<PencilBanner {...props({ backgroundColor: '#1B1B1B', list: promotions(count) })} />);
+    await startSliders();
     expect(mode()).toBe(expected);
     // The slider also holds its looping copies; every promotion is there once outside them.
     const shown = Array.from(document.querySelectorAll('[data-promotion]')).filter((unit) => !unit.closest('.slick-cloned'));
     expect(shown).toHaveLength(count);
   });
 
-  it('advances the slider by itself every 5000 ms', () => {
+  it('advances the slider by itself every 5000 ms', async () => {
     vi.useFakeTimers();
     atWidth(390);
     renderInKit(<PencilBanner {...props({ list: promotions(3) })} />);
+    await startSliders();
     const current = () => document.querySelector('.slick-current')?.getAttribute('data-index');
     expect(current()).toBe('0');
     act(() => vi.advanceTimersByTime(4900));

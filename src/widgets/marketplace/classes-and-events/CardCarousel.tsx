@@ -3,7 +3,8 @@ import { Children, type ReactNode } from 'react';
 import type { Settings } from 'react-slick';
 import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
 import { ScrollRow } from '@/widget-kit/carousel/ScrollRow';
-import { Slider, WidgetCarouselFrame, carouselInfinite } from '@/widget-kit/carousel/WidgetCarousel';
+import { Slider } from '@/widget-kit/carousel/Slider';
+import { WidgetCarouselFrame, carouselInfinite } from '@/widget-kit/carousel/WidgetCarousel';
 import { useA11yMode } from '@/platform/a11y/a11yMode';
 
 export interface CardCarouselProps {

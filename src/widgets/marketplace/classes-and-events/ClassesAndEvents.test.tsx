@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { styleAt } from '@/test/kitStyles';
+import { startSliders } from '@/test/sliderKit';
 import appTheme from '@/design-system/theme/appTheme';
 import type { WidgetProps } from '@/widget-kit/types';
 import globalStatus from '@/platform/a11y/globalSlice';
@@ -202,6 +203,7 @@ describe('ClassesAndEvents layout', () => {
     answerEvents(Array.from({ length: count }, (_, i) => event(i + 1)));
     renderWidget(sectionData({ getClassesData: listed(count) }));
     await waitFor(() => expect(layout()).toBe(expected));
+    await startSliders();
     expect(activeSlides()).toBe(active);
   });
 
@@ -222,6 +224,7 @@ describe('ClassesAndEvents layout', () => {
     answerEvents(Array.from({ length: 5 }, (_, i) => event(i + 1)));
     renderWidget(sectionData({ getClassesData: listed(5) }), mode);
     await waitFor(() => expect(layout()).toBe('carousel'));
+    await startSliders();
     expect(document.querySelectorAll('.slick-cloned').length > 0).toBe(loops);
     for (const arrow of document.querySelectorAll<HTMLElement>('[data-arrow]')) expect(arrow.tabIndex).toBe(0);
   });

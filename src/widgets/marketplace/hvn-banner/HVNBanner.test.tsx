@@ -3,6 +3,7 @@ import { installAndroidBridge, removeBridge, type BridgeCall } from '@/test/card
 import { fakeViewport, renderInKit } from '@/test/designSystemKit';
 import type { WidgetProps } from '@/widget-kit/types';
 import { HVNBanner } from '@/widgets/marketplace/hvn-banner/HVNBanner';
+import { startSliders } from '@/test/sliderKit';
 
 let calls: BridgeCall[] = [];
 const sentTexts = () => calls.map((call) => call.text);
@@ -43,6 +44,7 @@ describe('HVNBanner', () => {
     vi.useFakeTimers();
     fakeViewport(1440);
     renderInKit(<HVNBanner {...section(banner)} />);
+    await startSliders();
     fireEvent.click(screen.getByRole('button', { name: 'Slide 2' }));
     act(() => void vi.advanceTimersByTime(1600));
     await act(async () => {});

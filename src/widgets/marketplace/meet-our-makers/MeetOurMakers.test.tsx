@@ -5,6 +5,7 @@ import { setViewport } from '@/test/cardTestKit';
 import { renderInKit } from '@/test/kitStyles';
 import type { WidgetProps } from '@/widget-kit/types';
 import { MeetOurMakers, dataDefault } from '@/widgets/marketplace/meet-our-makers/MeetOurMakers';
+import { startSliders } from '@/test/sliderKit';
 
 const section = (data: unknown) => ({ id: 'mm1', compType: 'MeetOurMakers', data }) as unknown as WidgetProps;
 
@@ -55,6 +56,7 @@ describe('MeetOurMakers', () => {
 
   it('shows bar dots on a phone and none from 640px', async () => {
     const phone = renderInKit(<MeetOurMakers {...section([maker(1), maker(2)])} />);
+    await startSliders();
     expect(phone.container.querySelectorAll('.makers-dots button')).toHaveLength(2);
     phone.unmount();
     setViewport(1440);
@@ -90,9 +92,10 @@ describe('MeetOurMakers', () => {
     expect(editData).toHaveBeenLastCalledWith({ ...data, list: other }, other);
   });
 
-  it('turns a maker’s pictures every 8 seconds while the makers stay', () => {
+  it('turns a maker’s pictures every 8 seconds while the makers stay', async () => {
     vi.useFakeTimers();
     const { container } = renderInKit(<MeetOurMakers {...section([maker(1, 3), maker(2)])} />);
+    await startSliders();
     const current = () => container.querySelector('.slick-slide.slick-active.slick-current [data-part="maker-slide"]');
     const picture = () =>
       (current() as HTMLElement).querySelector(':scope .slick-slide.slick-active [data-part="project-slide"] img')?.getAttribute('src');

@@ -3,7 +3,8 @@ import { Image } from '@/design-system/lazy-image/Image';
 import type { Settings } from 'react-slick';
 import Paragraph from '@/design-system/base/Paragraph';
 import { contentRecords, contentText } from '@/widget-kit/content/looseFields';
-import { Slider, carouselInfinite } from '@/widget-kit/carousel/WidgetCarousel';
+import { Slider } from '@/widget-kit/carousel/Slider';
+import { carouselInfinite } from '@/widget-kit/carousel/WidgetCarousel';
 
 /** One project picture of a maker; any field may be missing. */
 export interface MakerProject {

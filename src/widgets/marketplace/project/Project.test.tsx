@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { styleAt } from '@/test/kitStyles';
+import { startSliders } from '@/test/sliderKit';
 import appTheme from '@/design-system/theme/appTheme';
 import type { WidgetProps } from '@/widget-kit/types';
 import { Project, getStaticProps } from '@/widgets/marketplace/project/Project';
@@ -117,6 +118,7 @@ describe('Project layout', () => {
     window.innerWidth = width;
     renderProject({ fetch_data: Array.from({ length: 6 }, (_, i) => project(i + 1)) });
     await waitFor(() => expect(layout()).toBe('carousel'));
+    await startSliders();
     expect(document.querySelectorAll('.slick-slide.slick-active')).toHaveLength(shown);
     expect(document.querySelectorAll('.slick-cloned').length).toBeGreaterThan(0);
   });

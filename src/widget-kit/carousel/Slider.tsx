@@ -1,0 +1,24 @@
+import { forwardRef, useEffect, useState } from 'react';
+import type SlickSlider from 'react-slick';
+import { startAfterPaint, type SlickComponent } from '@/widget-kit/carousel/slickLoader';
+import { StillSlider } from '@/widget-kit/carousel/StillSlider';
+import type { SliderProps } from '@/widget-kit/carousel/stillFrameSettings';
+
+/**
+ * The platform slider, kept off the page's start: it first draws a still frame of the slides its
+ * settings show at this width, in the slider's own markup and sizes, and swaps in the live slider once
+ * that frame is painted and the slider's code has arrived. A ref reaches the live slider once started.
+ */
+export const Slider = forwardRef<SlickSlider, SliderProps>(function Slider(props, ref) {
+  const [Live, setLive] = useState<SlickComponent | null>(null);
+  useEffect(() => {
+    if (Live) return undefined;
+    return startAfterPaint((slider) => setLive(() => slider));
+  }, [Live]);
+  if (!Live) return <StillSlider {...props} />;
+  return <Live ref={ref} {...props} />;
+});
+
+Slider.displayName = 'Slider';
+
+export default Slider;

@@ -1,0 +1,66 @@
+import type SlickSlider from 'react-slick';
+
+export type SlickComponent = typeof SlickSlider;
+
+let loading: Promise<SlickComponent> | undefined;
+
+/**
+ * The platform slider's code, fetched the first time a slider is about to start and shared after that.
+ * As an ES module the package's default export may be its CommonJS exports object; the component is taken
+ * from it here.
+ */
+export function loadSlick(): Promise<SlickComponent> {
+  loading ??= import('react-slick').then((module) => {
+    const exported = module.default as unknown as { default?: SlickComponent };
+    return exported.default ?? (exported as unknown as SlickComponent);
+  });
+  return loading;
+}
+
+// A page loaded out of sight draws no frames; its sliders still start, a little later.
+const UNSEEN_FRAME_MS = 1000;
+// Idle time may not come while the page is busy building; the slider starts by then anyway.
+const IDLE_LATEST_MS = 300;
+
+/**
+ * Calls `start` with the slider's code once the still frame drawn now has been painted and the main
+ * thread has a moment: after the next frame, once the code is loaded, in idle time (or at the latest
+ * shortly after). Returns what stops it.
+ */
+export function startAfterPaint(start: (slider: SlickComponent) => void): () => void {
+  let stopped = false;
+  let begun = false;
+  const pending: (() => void)[] = [];
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(run, ms);
+    pending.push(() => clearTimeout(timer));
+  };
+  const whenIdle = (run: () => void) => {
+    if (typeof window.requestIdleCallback === 'function') {
+      const handle = window.requestIdleCallback(run, { timeout: IDLE_LATEST_MS });
+      pending.push(() => window.cancelIdleCallback(handle));
+    } else later(run, 0);
+  };
+  const begin = () => {
+    if (stopped || begun) return;
+    begun = true;
+    loadSlick().then(
+      (slider) => {
+        if (!stopped) whenIdle(() => !stopped && start(slider));
+      },
+      () => {
+        // Without its code the slider stays the still frame it is: the first slides stay readable.
+      },
+    );
+  };
+  if (typeof window.requestAnimationFrame === 'function') {
+    // A frame's callback runs before its paint; the turn after it comes once the frame is painted.
+    const frame = window.requestAnimationFrame(() => later(begin, 0));
+    pending.push(() => window.cancelAnimationFrame(frame));
+  }
+  later(begin, typeof window.requestAnimationFrame === 'function' ? UNSEEN_FRAME_MS : 0);
+  return () => {
+    stopped = true;
+    for (const stop of pending) stop();
+  };
+}
