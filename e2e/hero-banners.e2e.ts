@@ -22,6 +22,8 @@ test('the hero advances on its 5000 ms autoplay and leaves no timer once its sec
   await page.addInitScript(watchIntervals);
   await page.goto('/');
   await expect(page.locator(`#pv${heroId} [data-hero-slide]`).first()).toBeVisible();
+  // The slider first draws a still frame and starts (and sets its timer) once its code has come.
+  await expect(page.locator(`#pv${heroId} [data-still]`)).toHaveCount(0);
   expect(await currentSlide(page)).toBe('0');
   expect(await autoplayTimers(page)).toEqual([5050]);
 

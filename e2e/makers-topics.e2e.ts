@@ -60,6 +60,7 @@ test.describe('in the iOS app', () => {
     await page.goto('/');
     const makers = page.locator(box('MeetOurMakers'));
     await expect(makers.locator('h2')).toHaveText('Meet our MAKERS');
+    await expect(makers.locator('[data-still]')).toHaveCount(0);
     await expect(makers.locator('.makers-dots li')).toHaveCount(3);
     await expect(makers.locator('.makers-dots li.slick-active button')).toHaveCSS('width', '16px');
     await expect(makers.locator('[data-arrow="next"]')).toBeHidden();
