@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { declaredStyle, fakeViewport, renderInKit } from '@/test/designSystemKit';
 import { HPSubHeader } from '@/design-system/lazy-image/ImageLazyBg';
 import { LazyLoadImage, resolveImageAddress } from '@/design-system/lazy-image/LazyLoadImage';
@@ -91,6 +92,24 @@ describe('LazyLoadImage rendering', () => {
     expect(img(container)).not.toHaveAttribute('src');
     unmount();
     expect(disconnect).toHaveBeenCalled();
+  });
+
+  it('draws an image anew with its address at once once that address came near the viewport', () => {
+    const observed: Array<(entries: Array<{ isIntersecting: boolean }>) => void> = [];
+    vi.stubGlobal('IntersectionObserver', class {
+      constructor(cb: (entries: Array<{ isIntersecting: boolean }>) => void) { observed.push(cb); }
+      observe() {}
+      disconnect() {}
+    });
+    const first = renderInKit(<LazyLoadImage src="/near.jpg" />);
+    expect(img(first.container)).not.toHaveAttribute('src');
+    act(() => observed[0]([{ isIntersecting: true }]));
+    expect(img(first.container)).toHaveAttribute('src', expect.stringContaining('/near.jpg'));
+    first.unmount();
+    const again = renderInKit(<LazyLoadImage src="/near.jpg" />);
+    expect(img(again.container)).toHaveAttribute('src', expect.stringContaining('/near.jpg'));
+    const other = renderInKit(<LazyLoadImage src="/far.jpg" />);
+    expect(img(other.container)).not.toHaveAttribute('src');
   });
 });
 

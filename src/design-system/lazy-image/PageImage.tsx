@@ -17,6 +17,11 @@ export interface PageImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>
 const fillStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const hiddenStyle: CSSProperties = { visibility: 'hidden' };
 
+// Addresses that came near the viewport on this page. An image drawn anew for one of them (a slider
+// swapping its first frame for the live one) starts with its address, so the shown picture does not
+// blank out for the frames until the observer would report it.
+const cameNear = new Set<string>();
+
 /**
  * The page's image element: fills its nearest positioned box in the "fill" layout and loads once it
  * comes within `lazyBoundary` of the viewport. Without an intersection observer it loads at once. A
@@ -27,7 +32,7 @@ export const PageImage = forwardRef<HTMLImageElement, PageImageProps>(function P
   ref,
 ) {
   const [element, setElement] = useState<HTMLImageElement | null>(null);
-  const [near, setNear] = useState(() => loading === 'eager' || typeof IntersectionObserver === 'undefined');
+  const [near, setNear] = useState(() => loading === 'eager' || typeof IntersectionObserver === 'undefined' || cameNear.has(src));
   const failed = usePictureFailed(src);
   const handleError = (event: SyntheticEvent<HTMLImageElement>) => {
     notePictureFailure(src);
@@ -39,6 +44,7 @@ export const PageImage = forwardRef<HTMLImageElement, PageImageProps>(function P
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) {
+          if (src) cameNear.add(src);
           setNear(true);
           observer.disconnect();
         }
@@ -47,7 +53,7 @@ export const PageImage = forwardRef<HTMLImageElement, PageImageProps>(function P
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [near, element, lazyBoundary]);
+  }, [near, element, lazyBoundary, src]);
 
   const setRefs = useCallback(
     (node: HTMLImageElement | null) => {
