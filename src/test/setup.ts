@@ -7,8 +7,10 @@ import { afterAll, afterEach, vi } from 'vitest';
 // test file and then fail on a torn-down window; in jsdom its answer means nothing anyway. Tests get a
 // fixed fingerprint; the library's own test unmocks it.
 vi.mock('@fingerprintjs/fingerprintjs', () => {
-  const library = { load: async () => ({ get: async () => ({ visitorId: 'test-device' }) }) };
-  return { default: library, ...library };
+  const sources = { device: () => 'test-device' };
+  const loadSources = () => async () => ({ device: { value: 'test-device', duration: 0 } });
+  const hashComponents = () => 'test-device';
+  return { default: { hashComponents }, sources, loadSources, hashComponents };
 });
 
 // A wait ends on what it waits for; the bound only ends a test that would never pass, so it is set

@@ -1,38 +1,50 @@
-import type FingerprintJS from '@fingerprintjs/fingerprintjs';
-import { makeDeviceUuidClass } from '@/platform/device/deviceFingerprint';
+import type { UnknownComponents } from '@fingerprintjs/fingerprintjs';
+import { COSTLY_SOURCES, makeDeviceUuidClass, type FingerprintSourceLibrary } from '@/platform/device/deviceFingerprint';
 
-function fakeLibrary(results: Array<string | Error>) {
-  const reads = { load: 0, get: 0 };
+/** A library whose sources answer in turn; `fail` makes the first reading of that source throw. */
+function fakeLibrary(fail?: string) {
+  const read: string[] = [];
+  let failed = false;
+  const sources = Object.fromEntries(
+    ['languages', ...COSTLY_SOURCES, 'timezone'].map((name) => [
+      name,
+      () => {
+        read.push(name);
+        if (name === fail && !failed) {
+          failed = true;
+          throw new Error('blocked');
+        }
+        return name.length;
+      },
+    ]),
+  );
   const library = {
-    load: async () => {
-      reads.load += 1;
-      return {
-        get: async () => {
-          const next = results[Math.min(reads.get, results.length - 1)];
-          reads.get += 1;
-          if (next instanceof Error) throw next;
-          return { visitorId: next };
-        },
-      };
-    },
-  } as unknown as typeof FingerprintJS;
-  return { library, reads };
+    sources,
+    loadSources: (picked: Record<string, () => number>) => async () =>
+      Object.fromEntries(Object.entries(picked).map(([name, source]) => [name, { value: source(), duration: 0 }])),
+    hashComponents: (components: UnknownComponents) => Object.keys(components).join('+'),
+  } as unknown as FingerprintSourceLibrary;
+  return { library, read };
 }
 
 describe('device fingerprint class', () => {
-  it('reads the device once for every generator of the page', async () => {
-    const { library, reads } = fakeLibrary(['visitor-1', 'visitor-2']);
-    const DeviceUUID = makeDeviceUuidClass(library);
-    const texts = await Promise.all([new DeviceUUID().get(), new DeviceUUID().get(), new DeviceUUID().get()]);
-    expect(texts).toEqual(['visitor-1', 'visitor-1', 'visitor-1']);
-    expect(reads).toEqual({ load: 1, get: 1 });
+  it('hashes every source but the costly ones, one step each, once for every generator of the page', async () => {
+    const { library, read } = fakeLibrary();
+    let steps = 0;
+    const DeviceUUID = makeDeviceUuidClass(library, async () => {
+      steps += 1;
+    });
+    const texts = await Promise.all([new DeviceUUID().get(), new DeviceUUID().get()]);
+    expect(texts).toEqual(['languages+timezone', 'languages+timezone']);
+    expect(read).toEqual(['languages', 'timezone']);
+    expect(steps).toBe(2);
   });
 
   it('tries again after a failed reading', async () => {
-    const { library, reads } = fakeLibrary([new Error('blocked'), 'visitor-2']);
-    const DeviceUUID = makeDeviceUuidClass(library);
+    const { library, read } = fakeLibrary('timezone');
+    const DeviceUUID = makeDeviceUuidClass(library, async () => {});
     await expect(new DeviceUUID().get()).rejects.toThrow('blocked');
-    await expect(new DeviceUUID().get()).resolves.toBe('visitor-2');
-    expect(reads.get).toBe(2);
+    await expect(new DeviceUUID().get()).resolves.toBe('languages+timezone');
+    expect(read).toEqual(['languages', 'timezone', 'languages', 'timezone']);
   });
 });

@@ -1,25 +1,55 @@
-import type FingerprintJS from '@fingerprintjs/fingerprintjs';
-import type { Agent } from '@fingerprintjs/fingerprintjs';
+import type * as FingerprintLibrary from '@fingerprintjs/fingerprintjs';
+import type { UnknownComponents, UnknownSources } from '@fingerprintjs/fingerprintjs';
 import type { DeviceFingerprintClass } from '@/platform/device/types';
+import { idlePeriod } from '@/platform/scheduling/whenIdle';
+
+/** What the fingerprint uses of the on-demand library (only its types are imported here). */
+export type FingerprintSourceLibrary = Pick<typeof FingerprintLibrary, 'sources' | 'loadSources' | 'hashComponents'>;
+
+interface SourceOptions {
+  cache: Record<string, unknown>;
+  debug: boolean;
+}
+
+// On a cold load at 4x CPU these four took about 85 % of the library's main-thread time (probing the
+// WebGL extensions about 250 ms, the two font probes about 170 ms, WebGL basics 50 ms); every other
+// source together takes about 60 ms. The rest still tells devices apart and gives the same text on
+// every load of one browser.
+export const COSTLY_SOURCES: readonly string[] = ['webGlExtensions', 'webGlBasics', 'fonts', 'fontPreferences'];
+
+// Each source is read in an idle period of its own; once started, a page that stays busy still gets
+// one short source at a time.
+const STEP_LATEST_MS = 1000;
 
 /**
- * The fingerprint class over the on-demand library (only its types are imported here, so the library
- * stays out of the start-up code). Monitoring is off so the library never calls out.
+ * The fingerprint class over the on-demand library: the library's hash of its sources without the
+ * costly ones, one source per idle period. Nothing here calls out (the library's statistics call lives
+ * in its agent, which is not used).
  */
-export function makeDeviceUuidClass(library: typeof FingerprintJS): DeviceFingerprintClass {
-  let agent: Promise<Agent> | null = null;
-  // The device does not change while the page lives, so its sources are read once; every client's
+export function makeDeviceUuidClass(
+  library: FingerprintSourceLibrary,
+  nextStep: () => Promise<void> = () => idlePeriod(STEP_LATEST_MS),
+): DeviceFingerprintClass {
+  // The device does not change while the page lives, so its sources are read once; every caller's
   // generator gets the same text without the work being done again.
   let visitorId: Promise<string> | null = null;
+
+  async function read(): Promise<string> {
+    const sources = library.sources as unknown as UnknownSources<SourceOptions>;
+    const options: SourceOptions = { cache: {}, debug: false };
+    const components: UnknownComponents = {};
+    for (const name of Object.keys(sources)) {
+      if (COSTLY_SOURCES.includes(name)) continue;
+      await nextStep();
+      Object.assign(components, await library.loadSources({ [name]: sources[name] }, options, [])());
+    }
+    return library.hashComponents(components);
+  }
+
   return class DeviceUUID {
     get(): Promise<string> {
-      visitorId ??= (async () => {
-        agent ??= library.load({ monitoring: false });
-        const result = await (await agent).get();
-        return result.visitorId;
-      })().catch((error) => {
+      visitorId ??= read().catch((error: unknown) => {
         visitorId = null;
-        agent = null;
         throw error;
       });
       return visitorId;

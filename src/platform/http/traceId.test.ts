@@ -28,6 +28,8 @@ beforeEach(() => {
 afterEach(() => {
   page.close();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('trace id', () => {
@@ -45,6 +47,28 @@ describe('trace id', () => {
     expect(made).toBe(1);
     const stored = JSON.parse(localStorage.getItem('ZEL_deviceTraceId') as string);
     expect(stored).toMatchObject({ data: 'fp1', expires: 1_000_000 + 30 * DAY_MS });
+  });
+
+  it('leaves the fingerprint until the page has loaded and is idle, or long after the load on a busy page', async () => {
+    vi.useFakeTimers();
+    loader.mockResolvedValue(FakeDevice);
+    const loading = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    // A page that stays busy: idle time never comes, only the latest time.
+    const idle = vi.fn((work: () => void, options?: IdleRequestOptions) => setTimeout(work, options?.timeout));
+    vi.stubGlobal('requestIdleCallback', idle);
+    const { currentTraceId, startTraceId } = await freshTraceId();
+    const ready = startTraceId();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(idle).not.toHaveBeenCalled();
+
+    loading.mockReturnValue('complete');
+    window.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(loader).not.toHaveBeenCalled();
+    expect(currentTraceId()).toBe('');
+    await vi.runAllTimersAsync();
+    expect(await ready).toBe('fp1');
+    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 10_000 });
   });
 
   it('sends the stored text from the first request of a later page load, without computing it', async () => {

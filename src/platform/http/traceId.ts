@@ -1,19 +1,20 @@
 import loadDeviceUuidClass from '@/platform/device/deviceUuidClass';
 import { traceIdSettings } from '@/platform/env/settings';
-import { whenIdle } from '@/platform/scheduling/whenIdle';
+import { afterPageLoad, idlePeriod } from '@/platform/scheduling/whenIdle';
 import { getStorage } from '@/platform/storage/storageManager';
 
 /**
  * The device trace id the token-sending clients send. No request ever waits for it: until the
- * fingerprint is known a request carries the empty text. The fingerprint is computed once, in idle time
- * from the entry on, then kept for the page and in one managed item, so later page loads send it from
- * their first request.
+ * fingerprint is known a request carries the empty text. The fingerprint is computed once, after the
+ * page has loaded and in idle time, then kept for the page and in one managed item, so later page loads
+ * send it from their first request.
  */
 
 const STORED_KEY = 'deviceTraceId';
 const DAY_MS = 86_400_000;
-// Idle time may not come while a slow phone builds the page; by then the work starts anyway.
-const IDLE_TIMEOUT_MS = 3000;
+// A slow phone may have no idle time while it builds the page's sections; the work waits for it that
+// long past the load event before it starts anyway, so it never lands in the first seconds of start-up.
+const START_LATEST_MS = 10_000;
 // The fingerprint library gives a short hexadecimal text; anything else stored under the key is not ours.
 const TRACE_ID_FORM = /^[A-Za-z0-9_-]{1,128}$/;
 
@@ -40,6 +41,8 @@ function keep(text: string): void {
 
 async function compute(): Promise<string> {
   try {
+    await afterPageLoad();
+    await idlePeriod(START_LATEST_MS);
     const DeviceUUID = await loadDeviceUuidClass();
     if (!DeviceUUID) return '';
     const text = await new DeviceUUID().get();
@@ -52,9 +55,9 @@ async function compute(): Promise<string> {
 }
 
 /**
- * Makes the trace id known: at once from the managed item, else by computing the fingerprint in idle
- * time. Resolves to the text, or to the empty text when the fingerprint could not be had (the next
- * request then starts another try).
+ * Makes the trace id known: at once from the managed item, else by computing the fingerprint once the
+ * page is quiet. Resolves to the text, or to the empty text when the fingerprint could not be had (the
+ * next request then starts another try).
  */
 export function startTraceId(): Promise<string> {
   if (known) return Promise.resolve(known);
@@ -63,7 +66,7 @@ export function startTraceId(): Promise<string> {
     known = stored;
     return Promise.resolve(known);
   }
-  computing ??= new Promise<string>((resolve) => whenIdle(() => void compute().then(resolve), IDLE_TIMEOUT_MS)).finally(() => {
+  computing ??= compute().finally(() => {
     computing = null;
   });
   return computing;

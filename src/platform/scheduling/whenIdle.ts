@@ -10,3 +10,18 @@ export function whenIdle(work: () => void, timeout: number): () => void {
   const handle = setTimeout(work, 0);
   return () => clearTimeout(handle);
 }
+
+/** Resolves when the page is next idle, or after `timeout` ms at the latest. */
+export function idlePeriod(timeout: number): Promise<void> {
+  return new Promise((resolve) => {
+    whenIdle(resolve, timeout);
+  });
+}
+
+/** Resolves once the window's load event has passed: the page's own start-up work is behind it. */
+export function afterPageLoad(): Promise<void> {
+  if (typeof document === 'undefined' || document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => {
+    window.addEventListener('load', () => resolve(), { once: true });
+  });
+}
