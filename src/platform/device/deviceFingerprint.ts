@@ -11,11 +11,11 @@ interface SourceOptions {
   debug: boolean;
 }
 
-// On a cold load at 4x CPU these four took about 85 % of the library's main-thread time (probing the
-// WebGL extensions about 250 ms, the two font probes about 170 ms, WebGL basics 50 ms); every other
-// source together takes about 60 ms. The rest still tells devices apart and gives the same text on
-// every load of one browser.
-export const COSTLY_SOURCES: readonly string[] = ['webGlExtensions', 'webGlBasics', 'fonts', 'fontPreferences'];
+// On a cold load at 4x CPU these took nearly all of the library's main-thread time: probing the WebGL
+// extensions about 250 ms, the two font probes about 170 ms, WebGL basics 50 ms, drawing and reading
+// the canvas 20 to 50 ms, the audio rendering about 20 ms; every other source reads a browser or screen
+// property in a few ms. Those still tell devices apart and give the same text on every load of one browser.
+export const COSTLY_SOURCES: readonly string[] = ['webGlExtensions', 'webGlBasics', 'fonts', 'fontPreferences', 'canvas', 'audio'];
 
 // Each source is read in an idle period of its own; once started, a page that stays busy still gets
 // one short source at a time.
