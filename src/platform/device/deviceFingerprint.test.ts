@@ -28,21 +28,26 @@ function fakeLibrary(fail?: string) {
 }
 
 describe('device fingerprint class', () => {
-  it('hashes every source but the costly ones, one step each, once for every generator of the page', async () => {
+  it.each([
+    ['a roomy idle period', 50, 1],
+    ['idle periods that run short', 5, 2],
+    ['starts forced by the latest time', 0, 2],
+  ])('hashes every source but the costly ones, once for every generator of the page, over %s', async (_case, left, steps) => {
     const { library, read } = fakeLibrary();
-    let steps = 0;
+    let taken = 0;
     const DeviceUUID = makeDeviceUuidClass(library, async () => {
-      steps += 1;
+      taken += 1;
+      return () => left;
     });
     const texts = await Promise.all([new DeviceUUID().get(), new DeviceUUID().get()]);
     expect(texts).toEqual(['languages+timezone', 'languages+timezone']);
     expect(read).toEqual(['languages', 'timezone']);
-    expect(steps).toBe(2);
+    expect(taken).toBe(steps);
   });
 
   it('tries again after a failed reading', async () => {
     const { library, read } = fakeLibrary('timezone');
-    const DeviceUUID = makeDeviceUuidClass(library, async () => {});
+    const DeviceUUID = makeDeviceUuidClass(library, async () => () => 0);
     await expect(new DeviceUUID().get()).rejects.toThrow('blocked');
     await expect(new DeviceUUID().get()).resolves.toBe('languages+timezone');
     expect(read).toEqual(['languages', 'timezone', 'languages', 'timezone']);

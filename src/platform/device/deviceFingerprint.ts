@@ -17,18 +17,19 @@ interface SourceOptions {
 // property in a few ms. Those still tell devices apart and give the same text on every load of one browser.
 export const COSTLY_SOURCES: readonly string[] = ['webGlExtensions', 'webGlBasics', 'fonts', 'fontPreferences', 'canvas', 'audio'];
 
-// Each source is read in an idle period of its own; once started, a page that stays busy still gets
-// one short source at a time.
+// Sources are read in idle periods, the next one only while the period has this much time left; a page
+// that stays busy gets one short source each time the latest time comes.
 const STEP_LATEST_MS = 1000;
+const SOURCE_BUDGET_MS = 8;
 
 /**
  * The fingerprint class over the on-demand library: the library's hash of its sources without the
- * costly ones, one source per idle period. Nothing here calls out (the library's statistics call lives
- * in its agent, which is not used).
+ * costly ones, read in idle periods. `nextStep` waits for an idle period and tells how much of it is
+ * left. Nothing here calls out (the library's statistics call lives in its agent, which is not used).
  */
 export function makeDeviceUuidClass(
   library: FingerprintSourceLibrary,
-  nextStep: () => Promise<void> = () => idlePeriod(STEP_LATEST_MS),
+  nextStep: () => Promise<() => number> = () => idlePeriod(STEP_LATEST_MS),
 ): DeviceFingerprintClass {
   // The device does not change while the page lives, so its sources are read once; every caller's
   // generator gets the same text without the work being done again.
@@ -38,9 +39,10 @@ export function makeDeviceUuidClass(
     const sources = library.sources as unknown as UnknownSources<SourceOptions>;
     const options: SourceOptions = { cache: {}, debug: false };
     const components: UnknownComponents = {};
+    let timeLeft = () => 0;
     for (const name of Object.keys(sources)) {
       if (COSTLY_SOURCES.includes(name)) continue;
-      await nextStep();
+      if (timeLeft() < SOURCE_BUDGET_MS) timeLeft = await nextStep();
       Object.assign(components, await library.loadSources({ [name]: sources[name] }, options, [])());
     }
     return library.hashComponents(components);

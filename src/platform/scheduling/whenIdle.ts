@@ -2,17 +2,20 @@
  * Runs `work` when the page is next idle, or after `timeout` ms at the latest (a busy slow phone may
  * have no idle time for a while). Returns a function that cancels the run if it has not happened yet.
  */
-export function whenIdle(work: () => void, timeout: number): () => void {
+export function whenIdle(work: (timeLeft: () => number) => void, timeout: number): () => void {
   if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(() => work(), { timeout });
+    const handle = window.requestIdleCallback((deadline) => work(() => deadline.timeRemaining()), { timeout });
     return () => window.cancelIdleCallback(handle);
   }
-  const handle = setTimeout(work, 0);
+  const handle = setTimeout(() => work(() => 0), 0);
   return () => clearTimeout(handle);
 }
 
-/** Resolves when the page is next idle, or after `timeout` ms at the latest. */
-export function idlePeriod(timeout: number): Promise<void> {
+/**
+ * Resolves when the page is next idle, or after `timeout` ms at the latest, with a function that tells
+ * how many ms of that idle period are left (none when the latest time forced the start).
+ */
+export function idlePeriod(timeout: number): Promise<() => number> {
   return new Promise((resolve) => {
     whenIdle(resolve, timeout);
   });
