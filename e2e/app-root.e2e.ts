@@ -18,7 +18,9 @@ test.describe('application root', () => {
     await expect(page.locator('[id^="pv"]').first()).toBeVisible();
     const cardRequests = async () =>
       (await home.records<{ path: string; headers: Record<string, string> }>('requests')).filter((r) => r.path === '/api/product/normal-cards-info');
-    // The global client's first request waits for the device fingerprint, so it comes after the others.
+    // The fingerprint is worked out once the page is quiet and kept; the next load sends it from its first request.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('ZEL_deviceTraceId')), { timeout: 30_000 }).not.toBeNull();
+    await page.reload();
     await expect.poll(async () => (await cardRequests()).some((r) => r.headers['x-scan-trace-id']), { timeout: 15_000 }).toBe(true);
     const cards = await cardRequests();
     // Every client of the page sends the beta-user header; the global client's requests also carry the trace id.
