@@ -1,17 +1,19 @@
 import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 
-// Every section's box is in the page with the document. The code of the first section's widget is
-// asked for at once, and that of every other widget the document uses once it is painted: the first
-// paint waits for one widget's code and build, not for a pile of them (hero sliders measure
-// themselves on mount, which makes a first batch of several a long task). The widgets themselves are
-// built in document order, in batches, and only once their code is in: a widget's code arriving then
-// never mounts a pile of sections at once, no section waits in a suspense placeholder, and the first
-// sections paint before the others are built (a later batch starts only after the browser has painted
-// the ones before). The first batch is built at once; later ones in a transition, so the browser gets
-// the main thread back between pieces of their build (taps and the shown sections' answers go first;
-// a batch that such an update interrupts is built again, which is why batches stay small). A batch is
+// Every section's box is in the page with the document. The code of the widgets of the first screen
+// is asked for at once, and that of every other widget the document uses once the first section is
+// painted: the first paint waits for one widget's build, not for a pile of them. The widgets
+// themselves are built in document order, in batches, and only once their code is in: a widget's code
+// arriving then never mounts a pile of sections at once, no section waits in a suspense placeholder,
+// and the first sections paint before the others are built (a later batch starts only after the
+// browser has painted the ones before). The first section is built at once and the rest of the first
+// screen right after it is painted; later batches in a transition, so the browser gets the main
+// thread back between pieces of their build (taps and the shown sections' answers go first; a batch
+// that such an update interrupts is built again, which is why batches stay small). A later batch is
 // sized by what the sections of the one before took.
 const FIRST_BATCH = 1;
+// The sections that fill a phone's first screen (the first section among them).
+const FIRST_SCREEN = 3;
 const LATER_BATCH = 4;
 const MAX_BATCH = 32;
 // What one batch's build may take: the next batch holds as many sections as the last one's cost per
@@ -47,14 +49,15 @@ export function useSectionBatches(widgets: readonly Preloadable[], active: boole
   const [arrived, setArrived] = useState(0);
   const ready = useRef(new Set<Preloadable>());
   const asked = useRef(new Set<Preloadable>());
-  const batch = useRef({ size: FIRST_BATCH, startedAt: 0, first: true });
+  const batch = useRef({ size: FIRST_BATCH, startedAt: 0, count: 0 });
 
-  // The first section's code is asked for with the document, everybody else's once it is painted.
-  const askAll = built > 0;
+  // The first screen's code is asked for with the document, everybody else's once it is built and
+  // painted (asking for dozens of chunks at once is work of its own that should not hold it back).
+  const askAll = built >= Math.min(FIRST_SCREEN, widgets.length);
   useEffect(() => {
     if (!active) return undefined;
     const ask = () => {
-      for (const widget of askAll ? widgets : widgets.slice(0, FIRST_BATCH)) {
+      for (const widget of askAll ? widgets : widgets.slice(0, FIRST_SCREEN)) {
         if (asked.current.has(widget)) continue;
         asked.current.add(widget);
         if (typeof widget.preload !== 'function') {
@@ -81,19 +84,19 @@ export function useSectionBatches(widgets: readonly Preloadable[], active: boole
     if (last.startedAt) {
       const took = performance.now() - last.startedAt;
       last.startedAt = 0;
-      // The first section's build also pays the page's first style and layout work, so it says little
-      // about what a later one costs.
-      last.size = last.first
-        ? LATER_BATCH
-        : Math.min(MAX_BATCH, Math.max(1, Math.floor((BATCH_BUDGET_MS * last.size) / Math.max(took, 1))));
-      last.first = false;
+      last.count += 1;
+      // The first screen's builds also pay the page's first style and layout work, so they say little
+      // about what a later section costs.
+      if (last.count === 1) last.size = FIRST_SCREEN - FIRST_BATCH;
+      else if (last.count === 2) last.size = LATER_BATCH;
+      else last.size = Math.min(MAX_BATCH, Math.max(1, Math.floor((BATCH_BUDGET_MS * last.size) / Math.max(took, 1))));
     }
     if (!waiting) return undefined;
     let end = built;
     while (end < widgets.length && end < built + last.size && ready.current.has(widgets[end])) end += 1;
     const grow = () => {
       last.startedAt = performance.now();
-      if (built === 0) setBuilt((count) => Math.max(count, end));
+      if (last.count < 2) setBuilt((count) => Math.max(count, end));
       else startTransition(() => setBuilt((count) => Math.max(count, end)));
     };
     if (end === built) {
