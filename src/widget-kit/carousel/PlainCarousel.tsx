@@ -1,6 +1,7 @@
 import { Box, type BoxProps } from '@chakra-ui/react';
 import { useRef } from 'react';
 import type { Settings } from 'react-slick';
+import { useHeldSlideClicks } from '@/widget-kit/carousel/useHeldSlideClicks';
 import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
 import { Slider } from '@/widget-kit/carousel/Slider';
 
@@ -13,6 +14,7 @@ export interface PlainCarouselProps extends BoxProps {
 export function PlainCarousel({ settings, children, ...frame }: PlainCarouselProps) {
   const slides = useRef<HTMLDivElement>(null);
   useInertHiddenSlides(slides);
+  useHeldSlideClicks(slides);
   return (
     <Box ref={slides} position="relative" {...frame}>
       <Slider {...settings}>{children}</Slider>

@@ -1,9 +1,10 @@
 import { Box, type BoxProps, type SystemStyleObject } from '@chakra-ui/react';
-import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { Children, useRef, type ReactNode } from 'react';
 import type { Settings } from 'react-slick';
 import { CarouselArrow } from '@/widget-kit/carousel/CarouselArrow';
 import { roundArrows } from '@/widget-kit/carousel/roundArrows';
 import { Slider } from '@/widget-kit/carousel/Slider';
+import { useHeldSlideClicks } from '@/widget-kit/carousel/useHeldSlideClicks';
 import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
 
 export const carouselDefaults: Settings = {
@@ -25,38 +26,10 @@ export function carouselInfinite(children: ReactNode, config: Settings = {}): bo
   return config.infinite ?? true;
 }
 
-const heldImages = new WeakSet<HTMLImageElement>();
-
-/**
- * The slider wraps the click handler of every slide picture in a new one at each of its updates (every
- * autoplay step), so a picture's handler chain, and what it holds on to, grows for the page's life.
- * A picture gets the slider's one intended handler (focus its slide) once, and later wraps are dropped.
- */
-function holdSlideClick(image: HTMLImageElement): void {
-  if (heldImages.has(image)) return;
-  heldImages.add(image);
-  const focusSlide = () => (image.parentNode as HTMLElement | null)?.focus?.();
-  image.onclick = null;
-  image.addEventListener('click', focusSlide);
-  Object.defineProperty(image, 'onclick', { configurable: true, get: () => focusSlide, set: () => {} });
-}
-
-function holdSlideClicks(root: HTMLElement): void {
-  for (const image of root.querySelectorAll<HTMLImageElement>('.slick-slide img')) holdSlideClick(image);
-}
-
 /** The home page's carousel frame: rounded slide list, round arrows outside it that show on hover. */
 export function WidgetCarouselFrame({ sx, ...rest }: BoxProps) {
   const frame = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const root = frame.current;
-    if (!root || typeof MutationObserver === 'undefined') return undefined;
-    holdSlideClicks(root);
-    // Pictures come and go with the slides (clones, later answers); each is held when it arrives.
-    const watcher = new MutationObserver(() => holdSlideClicks(root));
-    watcher.observe(root, { childList: true, subtree: true });
-    return () => watcher.disconnect();
-  }, []);
+  useHeldSlideClicks(frame);
   return (
     <Box
       ref={frame}

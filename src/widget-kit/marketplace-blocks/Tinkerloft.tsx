@@ -7,6 +7,7 @@ import { ChevronRightIcon } from '@/design-system/legacy/icons/set/ChevronRightI
 import { Heading } from '@/design-system/legacy/text/Heading';
 import { Text, getTagStyle } from '@/design-system/legacy/text/Text';
 import { Slider } from '@/widget-kit/carousel/Slider';
+import { useHeldSlideClicks } from '@/widget-kit/carousel/useHeldSlideClicks';
 import { useInertHiddenSlides } from '@/widget-kit/carousel/useInertHiddenSlides';
 import { BlockButtonLink } from '@/widget-kit/marketplace-blocks/BlockButtonLink';
 import { blockHref, blockTarget, tapTarget } from '@/widget-kit/marketplace-blocks/blockLinks';
@@ -99,6 +100,7 @@ export const Tinkerloft = forwardRef<HTMLDivElement, TinkerloftProps>(function T
   const autoplay = settings.autoplay;
   const list = Array.isArray(tinkerLoftList) ? tinkerLoftList : [];
   useInertHiddenSlides(slides);
+  useHeldSlideClicks(slides);
 
   // The carousel starts itself while mounting, so the width rule is applied as its handle arrives, in
   // the same commit: a pause asked for then holds against that start.
