@@ -1,8 +1,8 @@
 import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 
 // Every section's box is in the page with the document. The code of the widgets of the first screen
-// is asked for at once, and that of every other widget the document uses once the first section is
-// painted: the first paint waits for one widget's build, not for a pile of them. The widgets
+// is asked for at once, and that of the others a few sections ahead of the building (below): the
+// first paint waits for one widget's build, not for a pile of them. The widgets
 // themselves are built in document order, in batches, and only once their code is in: a widget's code
 // arriving then never mounts a pile of sections at once, no section waits in a suspense placeholder,
 // and the first sections paint before the others are built (a later batch starts only after the
@@ -15,6 +15,8 @@ const FIRST_BATCH = 1;
 // The sections that fill a phone's first screen (the first section among them).
 const FIRST_SCREEN = 3;
 const LATER_BATCH = 4;
+// How many sections beyond the built ones have their code on the way.
+const CODE_AHEAD = 8;
 const MAX_BATCH = 32;
 // What one batch's build may take: the next batch holds as many sections as the last one's cost per
 // section fits in it.
@@ -51,13 +53,16 @@ export function useSectionBatches(widgets: readonly Preloadable[], active: boole
   const asked = useRef(new Set<Preloadable>());
   const batch = useRef({ size: FIRST_BATCH, startedAt: 0, count: 0 });
 
-  // The first screen's code is asked for with the document, everybody else's once it is built and
-  // painted (asking for dozens of chunks at once is work of its own that should not hold it back).
-  const askAll = built >= Math.min(FIRST_SCREEN, widgets.length);
+  // The first screen's code is asked for with the document; once it is built and painted, the code of
+  // the next few sections ahead of the built ones, and more as the building goes on. The page's pictures
+  // and the shown sections' answers do not share a phone's connection with the code of the whole
+  // document, and asking for dozens of chunks at once is work of its own that would hold them back.
+  const firstScreenBuilt = built >= Math.min(FIRST_SCREEN, widgets.length);
+  const askUpTo = firstScreenBuilt ? built + CODE_AHEAD : FIRST_SCREEN;
   useEffect(() => {
     if (!active) return undefined;
     const ask = () => {
-      for (const widget of askAll ? widgets : widgets.slice(0, FIRST_SCREEN)) {
+      for (const widget of widgets.slice(0, askUpTo)) {
         if (asked.current.has(widget)) continue;
         asked.current.add(widget);
         if (typeof widget.preload !== 'function') {
@@ -71,12 +76,12 @@ export function useSectionBatches(widgets: readonly Preloadable[], active: boole
       }
       setArrived((n) => n + 1);
     };
-    if (!askAll) {
+    if (!firstScreenBuilt) {
       ask();
       return undefined;
     }
     return afterNextPaint(ask);
-  }, [widgets, active, askAll]);
+  }, [widgets, active, askUpTo, firstScreenBuilt]);
 
   const waiting = active && built < widgets.length;
   useEffect(() => {
