@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataLayer } from '@/platform/data-layer/DataLayer';
 import { DataLayerContext } from '@/platform/data-layer/dataLayerContext';
@@ -56,7 +56,10 @@ describe('a tap on a hero slide', () => {
       pushController: (text: string) => order.push(`pushController ${text}`),
     };
     const { container } = renderInKit(withLayer(layer, <HomePage />));
-    fireEvent.click((await screen.findAllByText('Shop Yarn'))[0]);
+    const slideText = await screen.findAllByText('Shop Yarn');
+    // The view is reported once the carousel has mounted, which may be just after its text shows.
+    await waitFor(() => expect(order).toEqual(['homePageAdsView']));
+    fireEvent.click(slideText[0]);
 
     expect(order).toEqual(['homePageAdsView', 'homePageAdsClick', 'pushController url:/shop/yarn,type:path', 'click_action']);
     expect(clicks[0].homePageAdsClickItem).toMatchObject({ subhead: 'Winter Yarn Event', btnUrl: '/shop/yarn', priority: true });
