@@ -81,8 +81,12 @@ test.describe('in the iOS app', () => {
     await expect(makers.locator('.makers-dots')).toHaveCount(0);
     const next = makers.locator('[data-arrow="next"]');
     await expect(next).toHaveCSS('opacity', '0');
-    await makers.hover();
-    await expect(next).toHaveCSS('opacity', '1');
+    // Sections above come into their drawn heights as the page scrolls to the slider, which can move it
+    // from under the pointer; the hover is made again until it holds.
+    await expect(async () => {
+      await makers.hover();
+      await expect(next).toHaveCSS('opacity', '1', { timeout: 1000 });
+    }).toPass();
     const panel = (await slide.locator('[data-part="quote-panel"]').boundingBox())!;
     const projects = (await slide.locator('[data-part="projects"]').boundingBox())!;
     expect([panel.height, projects.height]).toEqual([400, 400]);
