@@ -54,6 +54,9 @@ test.describe('site footer on the chrome page', () => {
     await expect(footer(page).getByRole('alert')).toHaveText('Please specify a valid email address.');
     await field.fill(email);
     await expect(footer(page).getByRole('alert')).toHaveCount(0);
+    // The device identity is worked out in idle time after the load (a sign-up before that sends it
+    // empty); the stored trace id, the same work's result, shows it is known.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('ZEL_deviceTraceId')), { timeout: 30_000 }).not.toBeNull();
     await footer(page).getByRole('button', { name: 'Sign up' }).click();
     await expect(page.getByText("Success! You're now subscribed.")).toBeVisible();
     await expect(field).toHaveValue('');
