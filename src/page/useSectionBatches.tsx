@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 
-// Every section's box is in the page with the document. The code of the widgets of the first screen
-// is asked for at once, and that of the others a few sections ahead of the building (below): the
+// Every section's box is in the page with the document. The code of the first section's widget is
+// asked for at once, and that of the others a little ahead of the building (below): the
 // first paint waits for one widget's build, not for a pile of them. The widgets
 // themselves are built in document order, in batches, and only once their code is in: a widget's code
 // arriving then never mounts a pile of sections at once, no section waits in a suspense placeholder,
@@ -53,12 +53,14 @@ export function useSectionBatches(widgets: readonly Preloadable[], active: boole
   const asked = useRef(new Set<Preloadable>());
   const batch = useRef({ size: FIRST_BATCH, startedAt: 0, count: 0 });
 
-  // The first screen's code is asked for with the document; once it is built and painted, the code of
-  // the next few sections ahead of the built ones, and more as the building goes on. The page's pictures
-  // and the shown sections' answers do not share a phone's connection with the code of the whole
-  // document, and asking for dozens of chunks at once is work of its own that would hold them back.
+  // The first section's code is asked for with the document, the rest of the first screen's once it is
+  // painted; once that is built and painted, the code of the next few sections ahead of the built ones,
+  // and more as the building goes on. The page's pictures and the shown sections' answers do not share
+  // a phone's connection with the code of the whole document, and asking for dozens of chunks at once
+  // is work of its own that would hold them back.
+  const nothingBuilt = built === 0;
   const firstScreenBuilt = built >= Math.min(FIRST_SCREEN, widgets.length);
-  const askUpTo = firstScreenBuilt ? built + CODE_AHEAD : FIRST_SCREEN;
+  const askUpTo = firstScreenBuilt ? built + CODE_AHEAD : nothingBuilt ? FIRST_BATCH : FIRST_SCREEN;
   useEffect(() => {
     if (!active) return undefined;
     const ask = () => {
@@ -76,12 +78,12 @@ export function useSectionBatches(widgets: readonly Preloadable[], active: boole
       }
       setArrived((n) => n + 1);
     };
-    if (!firstScreenBuilt) {
+    if (nothingBuilt) {
       ask();
       return undefined;
     }
     return afterNextPaint(ask);
-  }, [widgets, active, askUpTo, firstScreenBuilt]);
+  }, [widgets, active, askUpTo, nothingBuilt]);
 
   const waiting = active && built < widgets.length;
   useEffect(() => {
