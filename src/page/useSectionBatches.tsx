@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
+import { afterNextPaint } from '@/platform/scheduling/whenIdle';
 
 // Every section's box is in the page with the document. The code of the first section's widget is
 // asked for at once, and that of the others a little ahead of the building (below): the
@@ -25,22 +26,6 @@ const BATCH_BUDGET_MS = 100;
 const CODE_WAIT_MS = 3000;
 
 type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };
-
-/** Runs `work` in a task of its own once the browser has painted what is built so far. */
-function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(work, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /**
  * How many of the sections (their widgets, in document order) to build now. Only grows, so a later

@@ -28,3 +28,22 @@ export function afterPageLoad(): Promise<void> {
     window.addEventListener('load', () => resolve(), { once: true });
   });
 }
+
+/**
+ * Runs `work` in a task of its own once the browser has painted what is drawn so far (at once in a task
+ * of its own where there are no frames). Returns a function that cancels it if it has not run yet.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

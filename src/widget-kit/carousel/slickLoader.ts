@@ -1,4 +1,5 @@
 import type SlickSlider from 'react-slick';
+import { afterNextPaint, whenIdle } from '@/platform/scheduling/whenIdle';
 
 export type SlickComponent = typeof SlickSlider;
 
@@ -31,34 +32,23 @@ export function startAfterPaint(start: (slider: SlickComponent) => void): () => 
   let stopped = false;
   let begun = false;
   const pending: (() => void)[] = [];
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(run, ms);
-    pending.push(() => clearTimeout(timer));
-  };
-  const whenIdle = (run: () => void) => {
-    if (typeof window.requestIdleCallback === 'function') {
-      const handle = window.requestIdleCallback(run, { timeout: IDLE_LATEST_MS });
-      pending.push(() => window.cancelIdleCallback(handle));
-    } else later(run, 0);
-  };
   const begin = () => {
     if (stopped || begun) return;
     begun = true;
     loadSlick().then(
       (slider) => {
-        if (!stopped) whenIdle(() => !stopped && start(slider));
+        if (!stopped) pending.push(whenIdle(() => !stopped && start(slider), IDLE_LATEST_MS));
       },
       () => {
         // Without its code the slider stays the still frame it is: the first slides stay readable.
       },
     );
   };
+  pending.push(afterNextPaint(begin));
   if (typeof window.requestAnimationFrame === 'function') {
-    // A frame's callback runs before its paint; the turn after it comes once the frame is painted.
-    const frame = window.requestAnimationFrame(() => later(begin, 0));
-    pending.push(() => window.cancelAnimationFrame(frame));
+    const unseen = setTimeout(begin, UNSEEN_FRAME_MS);
+    pending.push(() => clearTimeout(unseen));
   }
-  later(begin, typeof window.requestAnimationFrame === 'function' ? UNSEEN_FRAME_MS : 0);
   return () => {
     stopped = true;
     for (const stop of pending) stop();
