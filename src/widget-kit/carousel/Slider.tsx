@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef, startTransition, useEffect, useState } from 'react';
 import type SlickSlider from 'react-slick';
 import { startAfterPaint, type SlickComponent } from '@/widget-kit/carousel/slickLoader';
 import { StillSlider } from '@/widget-kit/carousel/StillSlider';
@@ -13,7 +13,8 @@ export const Slider = forwardRef<SlickSlider, SliderProps>(function Slider(props
   const [Live, setLive] = useState<SlickComponent | null>(null);
   useEffect(() => {
     if (Live) return undefined;
-    return startAfterPaint((slider) => setLive(() => slider));
+    // The live slider's first build measures and lays out every slide; taps and answers go first.
+    return startAfterPaint((slider) => startTransition(() => setLive(() => slider)));
   }, [Live]);
   if (!Live) return <StillSlider {...props} />;
   return <Live ref={ref} {...props} />;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type DependencyList } from 'react';
+import { startTransition, useCallback, useRef, useState, type DependencyList } from 'react';
 import { useRequestRuns } from '@/platform/data-layer/useRequest';
 
 /**
@@ -49,7 +49,9 @@ export function useSectionData<T>(loader: SectionLoader<T>, deps: DependencyList
   useRequestRuns(enabled ? request : undefined, {
     start: () =>
       setState((former) => (policy.current.keepPrevious ? { ...former, loading: true } : { data: undefined, loading: true, error: undefined })),
-    answer: (data) => setState({ data, loading: false, error: undefined }),
+    // Drawing what an answer brings (a row of cards, a set of tabs) is the biggest piece of a section's
+    // work after its build; as a transition the browser gets the main thread back between its parts.
+    answer: (data) => startTransition(() => setState({ data, loading: false, error: undefined })),
     fail: (error) => {
       setState((former) => ({ ...former, loading: false, error }));
       policy.current.onError?.(error);
