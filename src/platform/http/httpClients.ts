@@ -1,14 +1,7 @@
-import axios, { AxiosHeaders } from 'axios';
-import type {
-  AxiosError,
-  AxiosInstance,
-  AxiosRequestConfig,
-  AxiosResponse,
-  AxiosStatic,
-  InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { cookieHelper } from '@/platform/cookies/cookieHelper';
 import { envConfig } from '@/platform/env/envConfig';
+import { createHttpClient, isCancelledRequest, sharedHttpClient, type HttpClient } from '@/platform/http/deferredHttp';
 import { failureSummary, serverFailureRecord, withoutCredentials } from '@/platform/http/failureLog';
 import { mayAttachBearer } from '@/platform/http/ownApiOrigin';
 import { serverLogger } from '@/platform/http/serverLogger';
@@ -42,7 +35,7 @@ interface NullOnFailure {
   put<T = any, D = any>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D> | null>;
   patch<T = any, D = any>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D> | null>;
 }
-export type GlobalClient = Omit<AxiosStatic, keyof NullOnFailure> & NullOnFailure;
+export type GlobalClient = Omit<HttpClient, keyof NullOnFailure> & NullOnFailure;
 
 // ---- 401 log-out, registered by the application root so this layer imports no state ----
 
@@ -96,7 +89,7 @@ function setBearer(config: InternalAxiosRequestConfig, token: string | null): vo
 // A request its caller aborted is no failure and has no answer: it rejects as it is, unlogged, and never
 // counts as a 401.
 function wasAborted(error: AxiosError): boolean {
-  return axios.isCancel(error);
+  return isCancelledRequest(error);
 }
 
 function logFailure(handlerName: string, error: AxiosError): void {
@@ -124,15 +117,16 @@ function hasTruePdpSource(body: unknown): boolean {
   }
 }
 
-// Request handlers added by other modules must run before ours and response handlers after it; pin the
-// library's order rather than rely on its default.
-axios.defaults.transitional = { ...axios.defaults.transitional, legacyInterceptorReqResOrdering: true };
-
 // ---- globalClient: the library's shared default client ----
 
-axios.defaults.noHeader = false;
+const shared = sharedHttpClient((axios) => {
+  // Request handlers added by other modules must run before ours and response handlers after it; pin the
+  // library's order rather than rely on its default.
+  axios.defaults.transitional = { ...axios.defaults.transitional, legacyInterceptorReqResOrdering: true };
+  axios.defaults.noHeader = false;
+});
 
-axios.interceptors.request.use((config) => {
+shared.interceptors.request.use((config) => {
   const noHeader = Boolean(config.noHeader);
   if (!noHeader) setBearer(config, rawItem('AUTH_TOKEN'));
   if (noHeader) {
@@ -144,7 +138,7 @@ axios.interceptors.request.use((config) => {
   return config;
 });
 
-axios.interceptors.response.use(
+shared.interceptors.response.use(
   (response) => response,
   (error: AxiosError) => {
     if (wasAborted(error)) return Promise.reject(error);
@@ -156,13 +150,13 @@ axios.interceptors.response.use(
   },
 );
 
-export const globalClient = axios as unknown as GlobalClient;
+export const globalClient = shared as unknown as GlobalClient;
 export default globalClient;
 
 // ---- created clients ----
 
-function createdClient(bearer: () => string | null): AxiosInstance {
-  const client = axios.create({ timeout: CREATED_TIMEOUT_MS });
+function createdClient(bearer: () => string | null): HttpClient {
+  const client = createHttpClient({ timeout: CREATED_TIMEOUT_MS });
   client.interceptors.request.use((config) => {
     setBearer(config, bearer());
     config.headers.set('x-scan-trace-id', currentTraceId());
@@ -181,17 +175,17 @@ function createdClient(bearer: () => string | null): AxiosInstance {
 }
 
 /** A created client: the stored bearer, the trace id, 30000 ms time-out; failures reject. */
-export const instance: AxiosInstance = createdClient(() => rawItem('AUTH_TOKEN'));
+export const instance: HttpClient = createdClient(() => rawItem('AUTH_TOKEN'));
 
 /** As `instance`, sending an administrator's guest token while the administrator acts for a guest. */
-export const guestAwareClient: AxiosInstance = createdClient(
+export const guestAwareClient: HttpClient = createdClient(
   () => rawItem('AUTH_TOKEN') || (adminActsForGuest() ? rawItem('guestToken') : null),
 );
 
 /** A created client that sends no header at all and never logs out; failures reject. */
-export const bareClient: AxiosInstance = axios.create({ timeout: CREATED_TIMEOUT_MS });
+export const bareClient: HttpClient = createHttpClient({ timeout: CREATED_TIMEOUT_MS });
 bareClient.interceptors.request.use((config) => {
-  config.headers = new AxiosHeaders();
+  config.headers.clear();
   return config;
 });
 bareClient.interceptors.response.use(

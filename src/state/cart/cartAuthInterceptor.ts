@@ -1,4 +1,5 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpClient } from '@/platform/http/deferredHttp';
 import { globalClient, instance, mayAttachBearer } from '@/platform/http/httpClients';
 import { getStorage } from '@/platform/storage/storageManager';
 
@@ -23,8 +24,8 @@ export function cartAuthInterceptor(config: InternalAxiosRequestConfig): Interna
 
 const INSTALLED = Symbol.for('cartAuthInterceptor');
 
-function installOn(client: AxiosInstance): void {
-  const marked = client as AxiosInstance & { [INSTALLED]?: boolean };
+function installOn(client: HttpClient): void {
+  const marked = client as HttpClient & { [INSTALLED]?: boolean };
   if (marked[INSTALLED]) return;
   client.interceptors.request.use(cartAuthInterceptor);
   marked[INSTALLED] = true;
@@ -32,6 +33,6 @@ function installOn(client: AxiosInstance): void {
 
 /** Adds the handler to the shared client and to `instance`, once each for the page's life. */
 export function installCartAuthInterceptor(): void {
-  installOn(globalClient as unknown as AxiosInstance);
+  installOn(globalClient as unknown as HttpClient);
   installOn(instance);
 }

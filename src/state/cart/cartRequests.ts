@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import axios from 'axios';
 import type { AxiosError } from 'axios';
 import { cookieHelper } from '@/platform/cookies/cookieHelper';
+import { isHttpError } from '@/platform/http/deferredHttp';
 import { failureSummary } from '@/platform/http/failureLog';
 import { getPreviewHeaders } from '@/platform/http/httpClients';
 import { getStorage } from '@/platform/storage/storageManager';
@@ -44,13 +44,13 @@ export function previewHeaders(): Record<string, string | number> {
 
 /** What a failure may show in the log: never the error object, whose request carries the token. */
 export function failureText(error: unknown): unknown {
-  if (axios.isAxiosError(error)) return failureSummary(error as AxiosError);
+  if (isHttpError(error)) return failureSummary(error as AxiosError);
   return error instanceof Error ? error.message : String(error);
 }
 
 /** The body of a failed request's answer, which the actions reject with. */
 export function failedAnswer(error: unknown): unknown {
-  if (axios.isAxiosError(error)) return error.response?.data;
+  if (isHttpError(error)) return error.response?.data;
   // The shared client rejects a 400 answer to a `pdpSource` body with the answer itself.
   if (error && typeof error === 'object' && 'data' in error && 'status' in error) return (error as { data: unknown }).data;
   return error instanceof Error ? error.message : error;

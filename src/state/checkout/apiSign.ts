@@ -1,7 +1,7 @@
-import axios from 'axios';
 import type { AxiosError } from 'axios';
 import { envConfig } from '@/platform/env/envConfig';
 import { checkoutSettings } from '@/platform/env/settings';
+import { isHttpError } from '@/platform/http/deferredHttp';
 import { failureSummary } from '@/platform/http/failureLog';
 import { getStorage } from '@/platform/storage/storageManager';
 import { base64Utf8 } from '@/state/base64Text';
@@ -42,7 +42,7 @@ export async function updateTimestamp(): Promise<string> {
     headers = (await checkoutHttpClient.get(`${String(envConfig.COMMERCE_API ?? '')}/shipping/getRequestIp`)).headers;
   } catch (error) {
     console.error('updateTimestamp failed', failureSummary(error as AxiosError));
-    headers = axios.isAxiosError(error) ? error.response?.headers : undefined;
+    headers = isHttpError(error) ? error.response?.headers : undefined;
   }
   // A header that does not parse as a date is no better than none: the device time stands in once.
   const server = headerDate(headers);

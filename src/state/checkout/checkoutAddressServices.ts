@@ -1,8 +1,8 @@
-import axios from 'axios';
 import type { AxiosError, AxiosResponse } from 'axios';
 import { cookieHelper } from '@/platform/cookies/cookieHelper';
 import { envConfig } from '@/platform/env/envConfig';
 import { checkoutSettings } from '@/platform/env/settings';
+import { isHttpError } from '@/platform/http/deferredHttp';
 import { failureSummary } from '@/platform/http/failureLog';
 import { fetchRequestIp, mayAttachBearer } from '@/platform/http/httpClients';
 import { getStorage } from '@/platform/storage/storageManager';
@@ -38,7 +38,7 @@ const SAMPLE_ENVIRONMENTS = ['qa'];
 const geocodingKey = String(envConfig.Radar_API_KEY ?? '');
 
 function failureText(error: unknown): unknown {
-  if (axios.isAxiosError(error)) return failureSummary(error as AxiosError);
+  if (isHttpError(error)) return failureSummary(error as AxiosError);
   return error instanceof Error ? error.message : String(error);
 }
 

@@ -1,6 +1,5 @@
-import axios from 'axios';
-import type { AxiosInstance } from 'axios';
 import { getCookie, setCookie } from '@/platform/cookies/checkerCookies';
+import { createHttpClient, type HttpClient } from '@/platform/http/deferredHttp';
 import { bareClient, instance } from '@/platform/http/httpClients';
 import { DEFAULT_ZIP_CODE } from '@/state/checkout/checkoutConstants';
 import type { LocalTimeVo } from '@/state/types';
@@ -14,11 +13,12 @@ const DELIVER_ZIP_LIFETIME_MS = 63072000000;
  * geocoding service, so it must carry no bearer token, no trace id and none of the shared client's
  * common headers (which created clients otherwise inherit).
  */
-export const checkoutHttpClient: AxiosInstance = axios.create({ timeout: CHECKOUT_TIMEOUT_MS });
-checkoutHttpClient.defaults.headers.common = {};
+export const checkoutHttpClient: HttpClient = createHttpClient({ timeout: CHECKOUT_TIMEOUT_MS }, (client) => {
+  client.defaults.headers.common = {};
+});
 
 /** The client of the address and item services: the platform's `instance`, or the bare client off the page. */
-export function getFetchInst(): AxiosInstance {
+export function getFetchInst(): HttpClient {
   return typeof window === 'undefined' ? bareClient : instance;
 }
 

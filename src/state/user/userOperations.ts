@@ -1,6 +1,6 @@
 import { createAsyncThunk, current, isDraft } from '@reduxjs/toolkit';
 import type { ActionReducerMapBuilder, AsyncThunk } from '@reduxjs/toolkit';
-import axios from 'axios';
+import { isHttpError } from '@/platform/http/deferredHttp';
 import type { CustomerRootState, UserState } from '@/state/types';
 
 export const createUserThunk = createAsyncThunk.withTypes<{ state: CustomerRootState; rejectValue: unknown }>();
@@ -17,7 +17,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 /** A failure described without the request it carried (its headers hold credentials). */
 export function describeFailure(error: unknown): { message?: string; status?: number } {
-  if (axios.isAxiosError(error)) return { message: error.message, status: error.response?.status };
+  if (isHttpError(error)) return { message: error.message, status: error.response?.status };
   return { message: error instanceof Error ? error.message : String(error) };
 }
 

@@ -1,9 +1,9 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import axios from 'axios';
 import type { AxiosResponse } from 'axios';
 import { getDeviceUUID } from '@/platform/device/deviceIdentity';
 import { getDeviceName } from '@/platform/device/deviceInfo';
+import { isHttpError } from '@/platform/http/deferredHttp';
 import { fetchRequestIp, globalClient, guestAwareClient, instance } from '@/platform/http/httpClients';
 import { getStorage } from '@/platform/storage/storageManager';
 import { encryptEmailPassword } from '@/state/user/credentialEncryption';
@@ -190,7 +190,7 @@ export const refreshToken = createUserThunk<LogInAnswer, string | null | undefin
       };
       return (await instance.post<LogInAnswer>(userApi('/user/refresh-token'), body)).data;
     } catch (error) {
-      const answer = axios.isAxiosError(error) ? error.response : undefined;
+      const answer = isHttpError(error) ? error.response : undefined;
       if (!answer) return rejectWithValue(undefined);
       if ((answer.data as { code?: unknown } | undefined)?.code === 'QCU_INVALID_SESSION_ID') dispatch(logOut());
       return rejectWithValue(answer.data);
