@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } fr
 import { Box, VisuallyHidden } from '@chakra-ui/react';
 import { pageSettings } from '@/platform/env/settings';
 import { useDataLayer } from '@/platform/data-layer/dataLayerHooks';
+import { loadHttpLibrary } from '@/platform/http/deferredHttp';
+import { afterNextPaint, whenIdle } from '@/platform/scheduling/whenIdle';
 import { postNativeMessage, requestAppUserId } from '@/widget-kit/bridge/nativeBridge';
 import { installAuthInterceptor } from '@/widget-kit/http/authInterceptor';
 import { fetchPageDocument } from '@/widget-kit/http/fetchPageDocument';
@@ -18,6 +20,8 @@ installAuthInterceptor();
 
 /** How long the page waits for the app's user and document before it goes on without them. */
 const APP_ANSWER_WAIT_MS = 4000;
+/** How long after the first section is painted the HTTP library waits for idle time before it loads anyway. */
+const HTTP_LIBRARY_LATEST_MS = 1500;
 
 interface HomeWindow {
   getUserId?: (text: string) => void;
@@ -173,6 +177,21 @@ function HomePage() {
   const shown = useMemo(() => shownSections(registry, pageDocument), [registry, pageDocument]);
   const widgets = useMemo(() => shown.map(({ Widget }) => Widget), [shown]);
   const built = useSectionBatches(widgets, ready);
+
+  // No first section needs the HTTP library. Fetched in idle time once that section is painted, it is in
+  // before the sections' first requests instead of holding them back; a failed load is left to them.
+  const firstBuilt = built > 0;
+  useEffect(() => {
+    if (!firstBuilt) return undefined;
+    let cancelIdle = () => {};
+    const cancelPaint = afterNextPaint(() => {
+      cancelIdle = whenIdle(() => void loadHttpLibrary().catch(() => undefined), HTTP_LIBRARY_LATEST_MS);
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [firstBuilt]);
 
   if (!ready) return null;
   if (documentLoad !== 'idle' && !pageDocument) return <DocumentRetry retrying={documentLoad === 'retrying'} onRetry={retryDocument} />;
