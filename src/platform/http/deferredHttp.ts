@@ -172,6 +172,7 @@ function handOverAll(loaded: AxiosStatic): void {
   // Created clients take the library's defaults as they were when they were made: before the entry added
   // its common headers to the shared client's. So they are made first, and the shared client's record after.
   for (const client of created) client.handOver(loaded);
+  created.length = 0;
   shared.handOver(loaded);
   library = loaded;
 }
