@@ -43,6 +43,18 @@ describe('useSectionData', () => {
     expect(held.runs.map((run) => run.key)).toEqual(['a', 'b']);
   });
 
+  it('draws the section once on mount: the first load starting changes nothing shown', async () => {
+    const held = heldLoader();
+    let renders = 0;
+    renderHook(() => {
+      renders += 1;
+      return useHeld(held, 'a');
+    });
+    await settle();
+    expect(held.runs).toHaveLength(1);
+    expect(renders).toBe(1);
+  });
+
   it.each([
     ['the older first', [0, 1]],
     ['the newer first', [1, 0]],

@@ -26,6 +26,15 @@ export interface SectionData<T> {
   error: unknown;
 }
 
+function loadingKept<T>(former: SectionData<T>): SectionData<T> {
+  return former.loading ? former : { ...former, loading: true };
+}
+
+function loadingAfresh<T>(former: SectionData<T>): SectionData<T> {
+  const unchanged = former.loading && former.data === undefined && former.error === undefined;
+  return unchanged ? former : { data: undefined, loading: true, error: undefined };
+}
+
 /**
  * Runs the loader when the component mounts and whenever one of `deps` changes. Only the latest load
  * sets the data or the error, whatever order the answers arrive in; the others are aborted.
@@ -47,8 +56,9 @@ export function useSectionData<T>(loader: SectionLoader<T>, deps: DependencyList
   );
 
   useRequestRuns(enabled ? request : undefined, {
-    start: () =>
-      setState((former) => (policy.current.keepPrevious ? { ...former, loading: true } : { data: undefined, loading: true, error: undefined })),
+    // A load that starts where nothing is shown yet (the section's mount) changes nothing, so the section
+    // is not drawn again for it.
+    start: () => setState((former) => (policy.current.keepPrevious ? loadingKept(former) : loadingAfresh(former))),
     // Drawing what an answer brings (a row of cards, a set of tabs) is the biggest piece of a section's
     // work after its build; as a transition the browser gets the main thread back between its parts.
     answer: (data) => startTransition(() => setState({ data, loading: false, error: undefined })),
