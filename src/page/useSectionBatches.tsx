@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { afterNextPaint } from '@/platform/scheduling/whenIdle';
+import { whenAnswersDrawn } from '@/widget-kit/data/answersDrawn';
 
 // Every section's box is in the page with the document. The code of the first section's widget is
 // asked for at once, and that of the others a little ahead of the building (below): the
@@ -24,6 +25,8 @@ const MAX_BATCH = 32;
 const BATCH_BUDGET_MS = 100;
 // A widget whose code never settles must not hold the rest of the page back.
 const CODE_WAIT_MS = 3000;
+// Nor may an answer that never gets drawn.
+const ANSWER_WAIT_MS = 500;
 
 type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };
 
@@ -100,7 +103,16 @@ export function useSectionBatches(widgets: readonly Preloadable[], active: boole
       grow();
       return undefined;
     }
-    return afterNextPaint(grow);
+    if (last.count < 2) return afterNextPaint(grow);
+    // A later batch waits for the answers the built sections got to be drawn first.
+    let stopWaiting = () => {};
+    const stopPaint = afterNextPaint(() => {
+      stopWaiting = whenAnswersDrawn(grow, ANSWER_WAIT_MS);
+    });
+    return () => {
+      stopPaint();
+      stopWaiting();
+    };
   }, [waiting, built, arrived, widgets]);
 
   return built;

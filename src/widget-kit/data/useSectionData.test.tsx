@@ -1,5 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { whenAnswersDrawn } from '@/widget-kit/data/answersDrawn';
 import { useSectionData, type SectionDataOptions, type SectionLoader } from '@/widget-kit/data/useSectionData';
 
 interface Run {
@@ -53,6 +54,16 @@ describe('useSectionData', () => {
     await settle();
     expect(held.runs).toHaveLength(1);
     expect(renders).toBe(1);
+  });
+
+  it('counts an answer as being drawn only until it is on screen', async () => {
+    const held = heldLoader();
+    const { result } = renderHook(() => useHeld(held, 'a'));
+    await act(async () => held.runs[0].resolve('A'));
+    expect(result.current.data).toBe('A');
+    const goOn = vi.fn();
+    whenAnswersDrawn(goOn, 60_000);
+    expect(goOn).toHaveBeenCalledTimes(1);
   });
 
   it.each([

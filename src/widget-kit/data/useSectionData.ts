@@ -1,5 +1,6 @@
-import { startTransition, useCallback, useRef, useState, type DependencyList } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { useRequestRuns } from '@/platform/data-layer/useRequest';
+import { answerDrawingStarted } from '@/widget-kit/data/answersDrawn';
 
 /**
  * Loads a section's data. The signal is aborted once the answer is no longer wanted; pass it on to the
@@ -55,13 +56,25 @@ export function useSectionData<T>(loader: SectionLoader<T>, deps: DependencyList
     [load],
   );
 
+  // Ends the count of an answer being drawn once a state of this section is on screen.
+  const drawn = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    drawn.current?.();
+    drawn.current = undefined;
+  }, [state]);
+  useEffect(() => () => drawn.current?.(), []);
+
   useRequestRuns(enabled ? request : undefined, {
     // A load that starts where nothing is shown yet (the section's mount) changes nothing, so the section
     // is not drawn again for it.
     start: () => setState((former) => (policy.current.keepPrevious ? loadingKept(former) : loadingAfresh(former))),
     // Drawing what an answer brings (a row of cards, a set of tabs) is the biggest piece of a section's
     // work after its build; as a transition the browser gets the main thread back between its parts.
-    answer: (data) => startTransition(() => setState({ data, loading: false, error: undefined })),
+    answer: (data) => {
+      drawn.current?.();
+      drawn.current = answerDrawingStarted();
+      startTransition(() => setState({ data, loading: false, error: undefined }));
+    },
     fail: (error) => {
       setState((former) => ({ ...former, loading: false, error }));
       policy.current.onError?.(error);
