@@ -9,7 +9,8 @@ function purifierFor(config: Config): () => Purifier {
   let purifier: Purifier | undefined;
   return () => {
     if (!purifier) {
-      purifier = DOMPurify(window);
+      // Made as the library makes its default one: on the page's window, where there is one.
+      purifier = DOMPurify();
       purifier.setConfig(config);
     }
     return purifier;
