@@ -3,7 +3,7 @@ import { Box, VisuallyHidden } from '@chakra-ui/react';
 import { pageSettings } from '@/platform/env/settings';
 import { useDataLayer } from '@/platform/data-layer/dataLayerHooks';
 import { loadHttpLibrary } from '@/platform/http/deferredHttp';
-import { afterNextPaint, whenIdle } from '@/platform/scheduling/whenIdle';
+import { afterNextPaintThen, whenIdle } from '@/platform/scheduling/whenIdle';
 import { postNativeMessage, requestAppUserId } from '@/widget-kit/bridge/nativeBridge';
 import { installAuthInterceptor } from '@/widget-kit/http/authInterceptor';
 import { fetchPageDocument } from '@/widget-kit/http/fetchPageDocument';
@@ -183,14 +183,7 @@ function HomePage() {
   const firstBuilt = built > 0;
   useEffect(() => {
     if (!firstBuilt) return undefined;
-    let cancelIdle = () => {};
-    const cancelPaint = afterNextPaint(() => {
-      cancelIdle = whenIdle(() => void loadHttpLibrary().catch(() => undefined), HTTP_LIBRARY_LATEST_MS);
-    });
-    return () => {
-      cancelPaint();
-      cancelIdle();
-    };
+    return afterNextPaintThen(() => whenIdle(() => void loadHttpLibrary().catch(() => undefined), HTTP_LIBRARY_LATEST_MS));
   }, [firstBuilt]);
 
   if (!ready) return null;

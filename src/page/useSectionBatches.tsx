@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
-import { afterNextPaint } from '@/platform/scheduling/whenIdle';
+import { afterNextPaint, afterNextPaintThen } from '@/platform/scheduling/whenIdle';
 import { whenAnswersDrawn } from '@/widget-kit/data/answersDrawn';
 
 // Every section's box is in the page with the document. The code of the first section's widget is
@@ -105,14 +105,7 @@ export function useSectionBatches(widgets: readonly Preloadable[], active: boole
     }
     if (last.count < 2) return afterNextPaint(grow);
     // A later batch waits for the answers the built sections got to be drawn first.
-    let stopWaiting = () => {};
-    const stopPaint = afterNextPaint(() => {
-      stopWaiting = whenAnswersDrawn(grow, ANSWER_WAIT_MS);
-    });
-    return () => {
-      stopPaint();
-      stopWaiting();
-    };
+    return afterNextPaintThen(() => whenAnswersDrawn(grow, ANSWER_WAIT_MS));
   }, [waiting, built, arrived, widgets]);
 
   return built;

@@ -47,3 +47,18 @@ export function afterNextPaint(work: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * Once the browser has painted what is drawn so far, starts a wait of the caller's (`start` returns
+ * what cancels it). Returns a function that cancels whichever of the two is under way.
+ */
+export function afterNextPaintThen(start: () => () => void): () => void {
+  let cancelStarted: (() => void) | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    cancelStarted = start();
+  });
+  return () => {
+    cancelPaint();
+    cancelStarted?.();
+  };
+}
