@@ -67,12 +67,12 @@ const server = setupServer(
 // The page's frame, watched through section types that only tests register.
 const probeRegistry = createRegistry(registryProbes);
 
-function renderPage() {
+function renderPage(registry = probeRegistry) {
   render(
     <StrictMode>
       <ChakraProvider theme={appTheme}>
         <DataLayerProvider gtmId="GTM-HOME01">
-          <RegistryContext.Provider value={probeRegistry}>
+          <RegistryContext.Provider value={registry}>
             <div data-testid="page">
               <HomePage />
             </div>
@@ -344,6 +344,23 @@ describe('sections', () => {
     // Built sections after the first skip their drawing while off screen; the first is drawn at once.
     const skips = Array.from(document.querySelectorAll<HTMLElement>('[id^="pv"]')).map((box) => box.getAttribute('style')?.includes('content-visibility: auto') ?? false);
     expect(skips).toEqual(ids.map((_id, n) => n > 0));
+  });
+
+  it("asks for the first shown section's code as the document comes, before its boxes are built", () => {
+    const ahead = (name: string) => Object.assign(() => <p data-probe={name} />, { preload: vi.fn(() => Promise.resolve()) });
+    const [Opening, Second] = [ahead('opening'), ahead('second')];
+    installBridge('ios');
+    renderPage(createRegistry({ ...registryProbes, Opening, Second }));
+    giveUser();
+    let boxesMeanwhile = -1;
+    act(() => {
+      w.handleHomePageJson(pageDocument([...mixed.slice(0, 5), section('opening01', 'Opening'), section('second01', 'Second')]));
+      boxesMeanwhile = rendered().length;
+      expect(Opening.preload).toHaveBeenCalledTimes(1);
+      expect(Second.preload).not.toHaveBeenCalled();
+    });
+    expect(boxesMeanwhile).toBe(0);
+    expect(rendered()).toEqual(['pvopening01', 'pvsecond01']);
   });
 
   it.each([

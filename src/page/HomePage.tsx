@@ -43,16 +43,26 @@ interface ShownSection {
   Widget: WidgetComponent;
 }
 
-function shownSections(registry: WidgetRegistry, pageDocument: unknown): ShownSection[] {
+function shownSections(registry: WidgetRegistry, pageDocument: unknown, limit = Infinity): ShownSection[] {
   const sections = (pageDocument as PageDocument | undefined)?.parameters?.sections;
   if (!Array.isArray(sections)) return [];
   const shown: ShownSection[] = [];
   for (const section of sections) {
+    if (shown.length >= limit) break;
     if (!section || typeof section !== 'object' || section.show === false) continue;
     const Widget = findWidget(registry, section.compType);
     if (Widget) shown.push({ section, Widget });
   }
   return shown;
+}
+
+/**
+ * Asks for the code of a document's first shown section as the document comes, so that it is on its
+ * way while the page builds the sections' boxes instead of being asked for once they are in.
+ */
+function askFirstSectionCode(registry: WidgetRegistry, pageDocument: unknown) {
+  const first: (WidgetComponent & { preload?: () => Promise<void> }) | undefined = shownSections(registry, pageDocument, 1)[0]?.Widget;
+  if (typeof first?.preload === 'function') void first.preload();
 }
 
 function nextPageOf(target: EventTarget | null): string {
@@ -65,6 +75,8 @@ function nextPageOf(target: EventTarget | null): string {
 function HomePage() {
   const dataLayer = useDataLayer();
   const registry = useWidgetRegistry();
+  const registryNow = useRef(registry);
+  registryNow.current = registry;
   const [ready, setReady] = useState(false);
   const [pageDocument, setPageDocument] = useState<PageDocument | undefined>();
   const [user, setUser] = useState<NativeUserRecord>(initialUser);
@@ -80,6 +92,7 @@ function HomePage() {
     void fetchPageDocument((document) => {
       // A fetch started because the app was silent gives way to the app's own late answer.
       if (unlessAppAnswers && appDocumentCame.current) return;
+      askFirstSectionCode(registryNow.current, document);
       setPageDocument(document);
     }).then((loaded) => setDocumentLoad(loaded ? 'idle' : 'failed'));
   }, []);
@@ -123,6 +136,7 @@ function HomePage() {
       console.log('getWebData2', document);
       if (document) {
         appDocumentCame.current = true;
+        askFirstSectionCode(registryNow.current, document);
         setPageDocument(document as PageDocument);
         postNativeMessage('closeLoading', {});
       } else {

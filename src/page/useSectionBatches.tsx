@@ -3,7 +3,7 @@ import { afterNextPaint, afterNextPaintThen } from '@/platform/scheduling/whenId
 import { whenAnswersDrawn } from '@/widget-kit/data/answersDrawn';
 
 // Every section's box is in the page with the document. The code of the first section's widget is
-// asked for at once, and that of the others a little ahead of the building (below): the
+// asked for at once (the home page asks for it as the document comes, before the boxes), and that of the others a little ahead of the building (below): the
 // first paint waits for one widget's build, not for a pile of them. The widgets
 // themselves are built in document order, in batches, and only once their code is in: a widget's code
 // arriving then never mounts a pile of sections at once, no section waits in a suspense placeholder,
