@@ -16,7 +16,9 @@ import { whenAnswersDrawn } from '@/widget-kit/data/answersDrawn';
 const FIRST_BATCH = 1;
 // The sections that fill a phone's first screen (the first section among them).
 const FIRST_SCREEN = 3;
-const LATER_BATCH = 4;
+// The first batch below the first screen: the sections of a phone's next screen or two, in one step
+// rather than several, each of which waits for a paint and the answers before it.
+const LATER_BATCH = 6;
 // How many sections beyond the built ones have their code on the way.
 const CODE_AHEAD = 8;
 const MAX_BATCH = 32;
