@@ -11,6 +11,7 @@ import { pageDocumentAddress } from '@/widget-kit/http/pageDocumentAddress';
 import { useWidgetRegistry } from '@/page/registryContext';
 import { findWidget, type WidgetComponent, type WidgetRegistry } from '@/page/widgetRegistry';
 import { DocumentRetry } from '@/page/DocumentRetry';
+import type { MaybePreloadable } from '@/page/lazyWidget';
 import { HomeSection } from '@/page/HomeSection';
 import { useSectionBatches } from '@/page/useSectionBatches';
 import type { NativeUserRecord, PageDocument, PageSection } from '@/widget-kit/types';
@@ -61,7 +62,7 @@ function shownSections(registry: WidgetRegistry, pageDocument: unknown, limit = 
  * way while the page builds the sections' boxes instead of being asked for once they are in.
  */
 function askFirstSectionCode(registry: WidgetRegistry, pageDocument: unknown) {
-  const first: (WidgetComponent & { preload?: () => Promise<void> }) | undefined = shownSections(registry, pageDocument, 1)[0]?.Widget;
+  const first: MaybePreloadable | undefined = shownSections(registry, pageDocument, 1)[0]?.Widget;
   if (typeof first?.preload === 'function') void first.preload();
 }
 
@@ -87,15 +88,19 @@ function HomePage() {
   const appDocumentCame = useRef(false);
   const documentFetchStarted = useRef(false);
 
+  const showDocument = useCallback((document: PageDocument) => {
+    askFirstSectionCode(registryNow.current, document);
+    setPageDocument(document);
+  }, []);
+
   const loadDocument = useCallback((unlessAppAnswers = false) => {
     documentFetchStarted.current = true;
     void fetchPageDocument((document) => {
       // A fetch started because the app was silent gives way to the app's own late answer.
       if (unlessAppAnswers && appDocumentCame.current) return;
-      askFirstSectionCode(registryNow.current, document);
-      setPageDocument(document);
+      showDocument(document);
     }).then((loaded) => setDocumentLoad(loaded ? 'idle' : 'failed'));
-  }, []);
+  }, [showDocument]);
 
   useEffect(() => {
     if (askedForUser.current) return;
@@ -136,15 +141,14 @@ function HomePage() {
       console.log('getWebData2', document);
       if (document) {
         appDocumentCame.current = true;
-        askFirstSectionCode(registryNow.current, document);
-        setPageDocument(document as PageDocument);
+        showDocument(document as PageDocument);
         postNativeMessage('closeLoading', {});
       } else {
         loadDocument();
       }
     };
     postNativeMessage('getWebData', { dataUrl: pageDocumentAddress, callback: 'handleHomePageJson' }, () => loadDocument());
-  }, [loadDocument]);
+  }, [loadDocument, showDocument]);
 
   // An app that never answers must not hold the page back; its later answers still take over.
   useEffect(() => {

@@ -1,11 +1,12 @@
-import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { afterNextPaint, afterNextPaintThen } from '@/platform/scheduling/whenIdle';
 import { whenAnswersDrawn } from '@/widget-kit/data/answersDrawn';
+import type { MaybePreloadable } from '@/page/lazyWidget';
 
 // Every section's box is in the page with the document. The code of the first section's widget is
-// asked for at once (the home page asks for it as the document comes, before the boxes), and that of the others a little ahead of the building (below): the
-// first paint waits for one widget's build, not for a pile of them. The widgets
-// themselves are built in document order, in batches, and only once their code is in: a widget's code
+// asked for at once (the home page asks for it as the document comes, before the boxes), and that of
+// the others a little ahead of the building (below): the first paint waits for one widget's build,
+// not for a pile of them. The widgets themselves are built in document order, in batches, and only once their code is in: a widget's code
 // arriving then never mounts a pile of sections at once, no section waits in a suspense placeholder,
 // and the first sections paint before the others are built (a later batch starts only after the
 // browser has painted the ones before). The first section is built at once and the rest of the first
@@ -30,17 +31,16 @@ const CODE_WAIT_MS = 3000;
 // Nor may an answer that never gets drawn.
 const ANSWER_WAIT_MS = 500;
 
-type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };
 
 /**
  * How many of the sections (their widgets, in document order) to build now. Only grows, so a later
  * document keeps what is built. A widget that cannot be fetched ahead counts as ready.
  */
-export function useSectionBatches(widgets: readonly Preloadable[], active: boolean): number {
+export function useSectionBatches(widgets: readonly MaybePreloadable[], active: boolean): number {
   const [built, setBuilt] = useState(0);
   const [arrived, setArrived] = useState(0);
-  const ready = useRef(new Set<Preloadable>());
-  const asked = useRef(new Set<Preloadable>());
+  const ready = useRef(new Set<MaybePreloadable>());
+  const asked = useRef(new Set<MaybePreloadable>());
   const batch = useRef({ size: FIRST_BATCH, startedAt: 0, count: 0 });
 
   // The first section's code is asked for with the document, the rest of the first screen's once it is
