@@ -98,4 +98,27 @@ describe('Slider', () => {
     expect(afterChange).toHaveBeenLastCalledWith(0);
     vi.useRealTimers();
   });
+
+  it('lets go of the short timers of past slide changes, so autoplay does not grow what it holds', async () => {
+    vi.useFakeTimers();
+    fakeViewport(1024);
+    const ref = createRef<SlickSlider>();
+    const afterChange = vi.fn();
+    const { container, unmount } = renderInKit(
+      <Slider ref={ref} autoplay autoplaySpeed={1000} speed={300} afterChange={afterChange}>
+        {slides(3)}
+      </Slider>,
+    );
+    await startSliders(container);
+    const filed = () => (ref.current as unknown as { innerSlider: { callbackTimers: unknown[] } }).innerSlider.callbackTimers;
+    for (let step = 0; step < 40; step += 1) act(() => void vi.advanceTimersByTime(1050));
+    expect(afterChange.mock.calls.length).toBeGreaterThan(10);
+    expect(filed().length).toBeLessThanOrEqual(2);
+    // Going to a slide by hand files a timer of its own; it is still held, so unmounting clears it.
+    act(() => ref.current?.slickGoTo(0));
+    expect(filed().length).toBeGreaterThan(0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
 });

@@ -2,6 +2,7 @@ import { forwardRef, startTransition, useEffect, useState } from 'react';
 import type SlickSlider from 'react-slick';
 import { startAfterPaint, type SlickComponent } from '@/widget-kit/carousel/slickLoader';
 import { StillSlider } from '@/widget-kit/carousel/StillSlider';
+import { useSettledSlideTimers } from '@/widget-kit/carousel/useSettledSlideTimers';
 import type { SliderProps } from '@/widget-kit/carousel/stillFrameSettings';
 
 /**
@@ -11,13 +12,14 @@ import type { SliderProps } from '@/widget-kit/carousel/stillFrameSettings';
  */
 export const Slider = forwardRef<SlickSlider, SliderProps>(function Slider(props, ref) {
   const [Live, setLive] = useState<SlickComponent | null>(null);
+  const { liveRef, settle } = useSettledSlideTimers(ref, props.afterChange);
   useEffect(() => {
     if (Live) return undefined;
     // The live slider's first build measures and lays out every slide; taps and answers go first.
     return startAfterPaint((slider) => startTransition(() => setLive(() => slider)));
   }, [Live]);
   if (!Live) return <StillSlider {...props} />;
-  return <Live ref={ref} {...props} />;
+  return <Live ref={liveRef} {...props} afterChange={settle} />;
 });
 
 Slider.displayName = 'Slider';
