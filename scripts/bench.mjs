@@ -3,7 +3,8 @@
 // (compressed, as a real host serves them) and drives Debian's chromium:
 //   - home and floor runs interleaved, as is and with the CPU slowed down 4x, with a fake app that
 //     answers at once: time until the first section is painted, until the six-image carousel's cards
-//     show, and the script bytes (raw and gzip) loaded before the first section;
+//     show, and the script bytes (raw and gzip) loaded before the first section; the ratios to the
+//     floor also run by run (each home load over the floor load that follows it);
 //   - a 20- and a 200-section document at 4x: time from the document's arrival until the frame holding
 //     every section's box is painted (a widget's own data comes when it comes), and the longest task
 //     after the document arrived;
@@ -237,7 +238,12 @@ async function startUp(browser, home, floor) {
       raw: stats(list.map((s) => s.bytes.raw)),
       gzip: stats(list.map((s) => s.bytes.gzip)),
     });
-    figures[throttle] = { home: summary(samples.home), floor: summary(samples.floor), firstId: samples.home[0].ids.first, scripts: samples.home[0].scripts.map((u) => path.basename(new URL(u).pathname)) };
+    // Each home load over the floor load beside it: the machine's speed drifts within minutes, and a
+    // pair taken together feels the same drift.
+    const pairs = (key) =>
+      samples.home[0].marks[key] === undefined ? null : stats(samples.home.map((s, i) => s.marks[key] / samples.floor[i].marks.first));
+    const paired = { first: pairs('first'), cards: pairs('cards') };
+    figures[throttle] = { home: summary(samples.home), floor: summary(samples.floor), paired, firstId: samples.home[0].ids.first, scripts: samples.home[0].scripts.map((u) => path.basename(new URL(u).pathname)) };
   }
   return figures;
 }
@@ -331,6 +337,11 @@ function report(results) {
     const ratio = (a, b) => (a && b ? `${(a.median / b.median).toFixed(2)}x` : 'n/a');
     console.log(row(['first section painted', show(f.home.first, ms), show(f.floor.first, ms), ratio(f.home.first, f.floor.first)], w));
     console.log(row(["carousel's cards shown", show(f.home.cards, ms), '(vs floor first paint)', ratio(f.home.cards, f.floor.first)], w));
+    if (f.paired) {
+      const times = (n) => `${n.toFixed(2)}x`;
+      console.log(row(['paired: first / floor', show(f.paired.first, times), '(each run over its floor run)', ''], w));
+      if (f.paired.cards) console.log(row(['paired: cards / floor', show(f.paired.cards, times), '', ''], w));
+    }
     console.log(row(['script before it, raw', show(f.home.raw, kb), show(f.floor.raw, kb), ratio(f.home.raw, f.floor.raw)], w));
     console.log(row(['script before it, gzip', show(f.home.gzip, kb), show(f.floor.gzip, kb), `+${kb(f.home.gzip.median - f.floor.gzip.median)}`], w));
   }
