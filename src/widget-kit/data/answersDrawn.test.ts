@@ -1,4 +1,4 @@
-import { answerDrawingStarted, whenAnswersDrawn } from '@/widget-kit/data/answersDrawn';
+import { countUntilDrawn, whenAnswersDrawn } from '@/widget-kit/data/answersDrawn';
 
 describe('whenAnswersDrawn', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -11,8 +11,8 @@ describe('whenAnswersDrawn', () => {
   });
 
   it('waits for every answer being drawn, once, and ending one twice counts once', () => {
-    const first = answerDrawingStarted();
-    const second = answerDrawingStarted();
+    const first = countUntilDrawn();
+    const second = countUntilDrawn();
     const then = vi.fn();
     whenAnswersDrawn(then, 500);
     first();
@@ -25,7 +25,7 @@ describe('whenAnswersDrawn', () => {
   });
 
   it('goes on after the latest time when an answer is never drawn, and not at all once cancelled', () => {
-    const never = answerDrawingStarted();
+    const never = countUntilDrawn();
     const late = vi.fn();
     const cancelled = vi.fn();
     whenAnswersDrawn(late, 500);
@@ -36,5 +36,23 @@ describe('whenAnswersDrawn', () => {
     expect(late).toHaveBeenCalledTimes(1);
     never();
     expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('lets a load that outlasted one wait hold no later one, while a newer load still holds', () => {
+    const hanging = countUntilDrawn();
+    const first = vi.fn();
+    whenAnswersDrawn(first, 500);
+    vi.advanceTimersByTime(500);
+    expect(first).toHaveBeenCalledTimes(1);
+    const later = vi.fn();
+    whenAnswersDrawn(later, 500);
+    expect(later).toHaveBeenCalledTimes(1);
+    const newer = countUntilDrawn();
+    const last = vi.fn();
+    whenAnswersDrawn(last, 500);
+    hanging();
+    expect(last).not.toHaveBeenCalled();
+    newer();
+    expect(last).toHaveBeenCalledTimes(1);
   });
 });

@@ -56,9 +56,13 @@ describe('useSectionData', () => {
     expect(renders).toBe(1);
   });
 
-  it('counts an answer as being drawn only until it is on screen', async () => {
+  it('counts a load from its start until its answer is on screen', async () => {
     const held = heldLoader();
     const { result } = renderHook(() => useHeld(held, 'a'));
+    const early = vi.fn();
+    const cancel = whenAnswersDrawn(early, 60_000);
+    expect(early).not.toHaveBeenCalled();
+    cancel();
     await act(async () => held.runs[0].resolve('A'));
     expect(result.current.data).toBe('A');
     const goOn = vi.fn();

@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { useRequestRuns } from '@/platform/data-layer/useRequest';
-import { answerDrawingStarted } from '@/widget-kit/data/answersDrawn';
+import { countUntilDrawn } from '@/widget-kit/data/answersDrawn';
 
 /**
  * Loads a section's data. The signal is aborted once the answer is no longer wanted; pass it on to the
@@ -56,8 +56,15 @@ export function useSectionData<T>(loader: SectionLoader<T>, deps: DependencyList
     [load],
   );
 
-  // Ends the count of an answer being drawn once a state of this section is on screen.
+  // The page builds the sections below once this section's load has answered and the answer is on
+  // screen (or a while has passed): counted from the load's start, ended once a state of this section
+  // is on screen. A new count begins before the former ends, so the count never drops to none between.
   const drawn = useRef<(() => void) | undefined>(undefined);
+  const recount = () => {
+    const former = drawn.current;
+    drawn.current = countUntilDrawn();
+    former?.();
+  };
   useEffect(() => {
     drawn.current?.();
     drawn.current = undefined;
@@ -67,12 +74,14 @@ export function useSectionData<T>(loader: SectionLoader<T>, deps: DependencyList
   useRequestRuns(enabled ? request : undefined, {
     // A load that starts where nothing is shown yet (the section's mount) changes nothing, so the section
     // is not drawn again for it.
-    start: () => setState((former) => (policy.current.keepPrevious ? loadingKept(former) : loadingAfresh(former))),
+    start: () => {
+      recount();
+      setState((former) => (policy.current.keepPrevious ? loadingKept(former) : loadingAfresh(former)));
+    },
     // Drawing what an answer brings (a row of cards, a set of tabs) is the biggest piece of a section's
     // work after its build; as a transition the browser gets the main thread back between its parts.
     answer: (data) => {
-      drawn.current?.();
-      drawn.current = answerDrawingStarted();
+      recount();
       startTransition(() => setState({ data, loading: false, error: undefined }));
     },
     fail: (error) => {
