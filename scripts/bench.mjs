@@ -10,8 +10,9 @@
 //     after the document arrived;
 //   - Lighthouse's mobile run (simulated slow phone and network) of both pages, with compression and
 //     without: score, LCP, TBT and CLS;
-//   - with BENCH_SOAK=1, a 10-minute autoplay soak (BENCH_SOAK_MINUTES): heap after GC, event
-//     listeners, timers and DOM nodes over time.
+//   - with BENCH_SOAK=1, a 10-minute autoplay soak (BENCH_SOAK_MINUTES): heap after GC (and, from
+//     heap snapshots at the ends, how much of it is compiled code), event listeners, timers and DOM
+//     nodes over time.
 // Every figure is the median of BENCH_RUNS runs (default 5; Lighthouse BENCH_LH_RUNS, default 3) with
 // its spread (lowest to highest). The figures are also written to .e2e/bench-results.json.
 import fs from 'node:fs';
@@ -294,6 +295,29 @@ async function lighthouseRunsOf(executablePath, targets, compressed) {
   return out;
 }
 
+/**
+ * The bytes of compiled code in the page's heap, from a heap snapshot: V8 keeps optimising the code that
+ * autoplay runs for several minutes, which grows the heap without anything of the page's growing.
+ */
+async function compiledCodeBytes(session) {
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    session.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + typeAt] === code) bytes += nodes[i + sizeAt];
+  return bytes;
+}
+
 async function soak(browser, home) {
   const { context, page, session } = await openPage(browser, 1);
   try {
@@ -310,7 +334,9 @@ async function soak(browser, home) {
       const { metrics } = await session.send('Performance.getMetrics');
       const metric = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
       const timers = await page.evaluate(() => window.__bench.timers());
-      return { minute, heap: usedSize, listeners: metric('JSEventListeners'), nodes: metric('Nodes'), ...timers };
+      // Only at the ends: a snapshot is work of its own for the page.
+      const code = minute === 0 || minute === soakMinutes ? await compiledCodeBytes(session) : undefined;
+      return { minute, heap: usedSize, code, listeners: metric('JSEventListeners'), nodes: metric('Nodes'), ...timers };
     };
     // A short settling time: lazy widgets and their first answers are in before the first sample.
     await page.waitForTimeout(20000);
@@ -369,15 +395,20 @@ function report(results) {
     const last = results.soak.at(-1);
     console.log(`\nSoak, ${soakMinutes} minutes of autoplay (after GC; minute 0 is 20 s after the cards showed)`);
     console.log(row(['figure', 'minute 0', `minute ${last.minute}`, 'growth'], w));
+    const withoutCode = (sample) => (sample.code === undefined ? NaN : sample.heap - sample.code);
+    first.rest = withoutCode(first);
+    last.rest = withoutCode(last);
     for (const [label, key, unit] of [
       ['JS heap', 'heap', kb],
+      ['  of it compiled code', 'code', kb],
+      ['  the rest', 'rest', kb],
       ['event listeners', 'listeners', String],
       ['live intervals', 'intervals', String],
       ['pending time-outs', 'timeouts', String],
       ['DOM nodes', 'nodes', String],
     ]) {
       const growth = last[key] - first[key];
-      console.log(row([label, unit(first[key]), unit(last[key]), key === 'heap' ? kb(growth) : String(growth)], w));
+      console.log(row([label, unit(first[key]), unit(last[key]), unit === kb ? kb(growth) : String(growth)], w));
     }
   }
 }
