@@ -20,13 +20,15 @@ export function loadSlick(): Promise<SlickComponent> {
 
 // A page loaded out of sight draws no frames; its sliders still start, a little later.
 const UNSEEN_FRAME_MS = 1000;
-// Idle time may not come while the page is busy building; the slider starts by then anyway.
-const IDLE_LATEST_MS = 300;
+// Idle time may not come while the page is busy building; the slider starts by then anyway. Until then
+// its still frame shows: a live slider's first build measures and lays out every slide, work that would
+// otherwise hold back the sections below and their answers while the page builds them.
+const IDLE_LATEST_MS = 2000;
 
 /**
  * Calls `start` with the slider's code once the still frame drawn now has been painted and the main
  * thread has a moment: after the next frame, once the code is loaded, in idle time (or at the latest
- * shortly after). Returns what stops it.
+ * 2 s after). Returns what stops it.
  */
 export function startAfterPaint(start: (slider: SlickComponent) => void): () => void {
   let stopped = false;
