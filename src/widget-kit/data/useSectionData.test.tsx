@@ -162,6 +162,16 @@ describe('useSectionData', () => {
     expect(result.current).toEqual({ data: 'A', loading: false, error: undefined });
   });
 
+  it('holds the building of the sections below no longer once its load is abandoned by switching off', async () => {
+    const held = heldLoader();
+    const { rerender } = renderHook(({ enabled }) => useHeld(held, 'a', { enabled }), { initialProps: { enabled: true } });
+    rerender({ enabled: false });
+    expect(held.runs[0].signal.aborted).toBe(true);
+    const goOn = vi.fn();
+    whenAnswersDrawn(goOn, 60_000);
+    expect(goOn).toHaveBeenCalledTimes(1);
+  });
+
   it('by default starts each load empty, with no former data or failure, and hands the loader nothing shown', async () => {
     const held = heldLoader();
     const { result, rerender } = renderHook(({ key }) => useHeld(held, key), { initialProps: { key: 'a' } });

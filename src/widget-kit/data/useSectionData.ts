@@ -70,6 +70,12 @@ export function useSectionData<T>(loader: SectionLoader<T>, deps: DependencyList
     drawn.current = undefined;
   }, [state]);
   useEffect(() => () => drawn.current?.(), []);
+  // A load abandoned by switching off brings nothing to draw.
+  useEffect(() => {
+    if (enabled) return;
+    drawn.current?.();
+    drawn.current = undefined;
+  }, [enabled]);
 
   useRequestRuns(enabled ? request : undefined, {
     // A load that starts where nothing is shown yet (the section's mount) changes nothing, so the section
