@@ -336,7 +336,7 @@ async function soak(browser, home) {
       const timers = await page.evaluate(() => window.__bench.timers());
       // Only at the ends: a snapshot is work of its own for the page.
       const code = minute === 0 || minute === soakMinutes ? await compiledCodeBytes(session) : undefined;
-      return { minute, heap: usedSize, code, listeners: metric('JSEventListeners'), nodes: metric('Nodes'), ...timers };
+      return { minute, heap: usedSize, code, rest: code === undefined ? undefined : usedSize - code, listeners: metric('JSEventListeners'), nodes: metric('Nodes'), ...timers };
     };
     // A short settling time: lazy widgets and their first answers are in before the first sample.
     await page.waitForTimeout(20000);
@@ -395,9 +395,6 @@ function report(results) {
     const last = results.soak.at(-1);
     console.log(`\nSoak, ${soakMinutes} minutes of autoplay (after GC; minute 0 is 20 s after the cards showed)`);
     console.log(row(['figure', 'minute 0', `minute ${last.minute}`, 'growth'], w));
-    const withoutCode = (sample) => (sample.code === undefined ? NaN : sample.heap - sample.code);
-    first.rest = withoutCode(first);
-    last.rest = withoutCode(last);
     for (const [label, key, unit] of [
       ['JS heap', 'heap', kb],
       ['  of it compiled code', 'code', kb],
