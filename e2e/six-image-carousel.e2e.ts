@@ -124,7 +124,14 @@ for (const platform of ['android', 'ios'] as const) {
 test.describe('six-image carousel of the packaged document', () => {
   test.use({ bridgeMode: 'none' });
 
-  test('a plain browser shows the packaged section filled from the stand-in', async ({ page }) => {
+  test('a plain browser shows the packaged section filled from the stand-in, asking for its cards once', async ({ page }) => {
+    // Eight sections come before it: its cards are asked for while those are built, and only then.
+    const packagedList = '10245863,10311207,10178455,10402991,10087312,10225610';
+    const cardRequests: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/normal-cards-info') && url.searchParams.getAll('skuNumbers').join() === packagedList) cardRequests.push(request.url());
+    });
     await page.goto('/');
     const packaged = page.locator('#pvPx6Yb1Kd3');
     await expect(packaged.locator('.EventClassCard')).toHaveCount(6, LOADED);
@@ -138,5 +145,6 @@ test.describe('six-image carousel of the packaged document', () => {
     const pictures = await packaged.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
     expect(pictures.length).toBeGreaterThanOrEqual(6);
     for (const src of new Set(pictures)) expect((await page.request.get(src)).status(), src).toBe(200);
+    expect(cardRequests).toHaveLength(1);
   });
 });

@@ -195,6 +195,19 @@ function HomePage() {
   const shown = useMemo(() => shownSections(registry, pageDocument), [registry, pageDocument]);
   const widgets = useMemo(() => shown.map(({ Widget }) => Widget), [shown]);
   const built = useSectionBatches(widgets, ready);
+  const builtNow = useRef(built);
+  builtNow.current = built;
+
+  // The sections not built yet start their first load as soon as their widget's code is in (the batches
+  // ask for it a few sections ahead), so a section built later comes with its answer. Built ones load
+  // for themselves.
+  useEffect(() => {
+    if (!ready) return;
+    shown.forEach(({ section, Widget }, index) => {
+      if (index < builtNow.current) return;
+      (Widget as MaybePreloadable).loadAheadWhenIn?.({ ...section, data: section.data, ...user });
+    });
+  }, [shown, user, ready]);
 
   // No first section needs the HTTP library. Fetched in idle time once that section is painted, it is in
   // before the sections' first requests instead of holding them back; a failed load is left to them.

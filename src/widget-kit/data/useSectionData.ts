@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { useRequestRuns } from '@/platform/data-layer/useRequest';
 import { countUntilDrawn } from '@/widget-kit/data/answersDrawn';
+import { claimLoadAhead, peekLoadAhead, type LoadAhead } from '@/widget-kit/data/loadAhead';
 
 /**
  * Loads a section's data. The signal is aborted once the answer is no longer wanted; pass it on to the
@@ -19,6 +20,11 @@ export interface SectionDataOptions {
   keepPrevious?: boolean;
   /** Hears the failure of the latest load, never that of a superseded or abandoned one. */
   onError?: (error: unknown) => void;
+  /**
+   * The section's key for a load started ahead of its build (`startLoadAhead`, with the same deps): the
+   * first load takes that one over, and a section built after its answer came shows it from the start.
+   */
+  ahead?: string;
 }
 
 export interface SectionData<T> {
@@ -42,7 +48,15 @@ function loadingAfresh<T>(former: SectionData<T>): SectionData<T> {
  */
 export function useSectionData<T>(loader: SectionLoader<T>, deps: DependencyList, options: SectionDataOptions = {}): SectionData<T> {
   const { enabled = true } = options;
-  const [state, setState] = useState<SectionData<T>>({ data: undefined, loading: enabled, error: undefined });
+  // Looked up once, at the first render; taken over by the first load.
+  const [aheadAtMount] = useState(() => (enabled && options.ahead !== undefined ? peekLoadAhead(options.ahead, deps) : undefined));
+  const answeredAhead = aheadAtMount?.settled && 'data' in aheadAtMount.settled ? aheadAtMount.settled : undefined;
+  const [state, setState] = useState<SectionData<T>>(() =>
+    answeredAhead ? { data: answeredAhead.data as T | undefined, loading: false, error: undefined } : { data: undefined, loading: enabled, error: undefined },
+  );
+  const ahead = useRef<LoadAhead | undefined>(aheadAtMount);
+  // The first load's answer is on screen already: its start and its answer change nothing.
+  const shownAhead = useRef(answeredAhead !== undefined);
   // Read when a load starts or ends, so that only `deps` and `enabled` decide when a load runs.
   const shown = useRef(state);
   shown.current = state;
@@ -52,7 +66,13 @@ export function useSectionData<T>(loader: SectionLoader<T>, deps: DependencyList
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps say when the loader is a new one
   const load = useCallback(loader, deps);
   const request = useCallback(
-    (signal: AbortSignal) => load(signal, policy.current.keepPrevious ? shown.current.data : undefined),
+    (signal: AbortSignal) => {
+      const started = ahead.current;
+      ahead.current = undefined;
+      if (started && claimLoadAhead(started, signal)) return started.answer as Promise<T | undefined>;
+      shownAhead.current = false;
+      return load(signal, policy.current.keepPrevious ? shown.current.data : undefined);
+    },
     [load],
   );
 
@@ -81,16 +101,22 @@ export function useSectionData<T>(loader: SectionLoader<T>, deps: DependencyList
     // A load that starts where nothing is shown yet (the section's mount) changes nothing, so the section
     // is not drawn again for it.
     start: () => {
+      if (shownAhead.current) return;
       recount();
       setState((former) => (policy.current.keepPrevious ? loadingKept(former) : loadingAfresh(former)));
     },
     // Drawing what an answer brings (a row of cards, a set of tabs) is the biggest piece of a section's
     // work after its build; as a transition the browser gets the main thread back between its parts.
     answer: (data) => {
+      if (shownAhead.current) {
+        shownAhead.current = false;
+        return;
+      }
       recount();
       startTransition(() => setState({ data, loading: false, error: undefined }));
     },
     fail: (error) => {
+      shownAhead.current = false;
       setState((former) => ({ ...former, loading: false, error }));
       policy.current.onError?.(error);
     },

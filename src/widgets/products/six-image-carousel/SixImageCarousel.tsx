@@ -2,6 +2,7 @@ import { Box, Flex } from '@chakra-ui/react';
 import { useEffect, useRef, useState } from 'react';
 import Paragraph from '@/design-system/base/Paragraph';
 import { contentTexts } from '@/widget-kit/content/looseFields';
+import { startLoadAhead } from '@/widget-kit/data/loadAhead';
 import { useSectionData } from '@/widget-kit/data/useSectionData';
 import { fetchNormalCards } from '@/widget-kit/services/productCards';
 import type { ProductCardRecord } from '@/widget-kit/types';
@@ -28,8 +29,21 @@ function userAgent(): string {
   return typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : '';
 }
 
+/** The carousel's products: its SKU numbers' cards, or none. */
+function cardsLoader(data: WidgetProps['data'], mobileUserId: unknown, token: string | undefined): (signal: AbortSignal) => Promise<ProductCardRecord[]> {
+  return async (signal) => {
+    const skus = await carouselSkus(data as SixImageCarouselData, mobileUserId, token, signal);
+    return skus && skus.length > 0 ? fetchNormalCards(skus, signal) : [];
+  };
+}
+
+/** Starts the cards' load while the sections above are built, so the row can come with the section. */
+export function loadAhead({ id, data, mobileUserId, token }: WidgetProps): void {
+  if (data) startLoadAhead(id, [data, mobileUserId, token], cardsLoader(data, mobileUserId, token));
+}
+
 /** A heading over a scrolling row of product cards whose buttons hand products to the app's cart. */
-export function SixImageCarousel({ data, mobileUserId, token, mobileStoreId }: WidgetProps) {
+export function SixImageCarousel({ id, data, mobileUserId, token, mobileStoreId }: WidgetProps) {
   const [buttonsOff, setButtonsOff] = useState(false);
   const decided = useRef(false);
 
@@ -42,14 +56,12 @@ export function SixImageCarousel({ data, mobileUserId, token, mobileStoreId }: W
 
   // A newer load (another user or token, a newer document) supersedes this one, however it ends. A load
   // that ends without products, or fails, empties the row, so one user's cards never stay for the next.
-  const { data: loaded, error } = useSectionData(
-    async (signal) => {
-      const skus = await carouselSkus(data as SixImageCarouselData, mobileUserId, token, signal);
-      return skus && skus.length > 0 ? fetchNormalCards(skus, signal) : [];
-    },
-    [data, mobileUserId, token],
-    { enabled: Boolean(data), keepPrevious: true, onError: (failure) => console.log('six-image carousel cards', failure) },
-  );
+  const { data: loaded, error } = useSectionData((signal) => cardsLoader(data, mobileUserId, token)(signal), [data, mobileUserId, token], {
+    enabled: Boolean(data),
+    keepPrevious: true,
+    ahead: id,
+    onError: (failure) => console.log('six-image carousel cards', failure),
+  });
   const cards = error || !loaded ? NO_CARDS : loaded;
 
   if (cards.length < MIN_CARDS) return null;
