@@ -1,6 +1,4 @@
 import { Box, Flex, type FlexProps } from '@chakra-ui/react';
-import { IconStar } from '@/design-system/icons/outline-set/IconStar';
-import { IconStarHalf } from '@/design-system/icons/outline-set/IconStarHalf';
 import { WidgetText } from '@/widget-kit/text/WidgetText';
 
 export type StarKind = 'full' | 'half' | 'empty';
@@ -36,22 +34,32 @@ export function starKinds(overallRating: unknown): StarKind[] {
   return stars;
 }
 
+// The outline star and its left half, on a 24-unit square. A rating row draws its stars as plain
+// SVG: a row of cards holds dozens of them, and the kit's icon (a styled element per star, and a box
+// around it) made them the biggest part of a card's build.
+const STAR_OUTLINE = 'M12 3l2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3l-5.6 2.9 1.1-6.2L3 9.6l6.2-.9z';
+const STAR_LEFT_HALF = 'M12 17.3l-5.6 2.9 1.1-6.2L3 9.6l6.2-.9L12 3z';
+const YELLOW = 'var(--chakra-colors-yellow-500, #EBAB33)';
+
 function Star({ kind, size }: { kind: StarKind; size: string }) {
-  const yellow = 'yellow.500';
-  if (kind === 'half') {
-    return (
-      <Box position="relative" w={size} h={size} data-star="half">
-        <IconStar width={size} height={size} color={yellow} />
-        <Box position="absolute" inset={0}>
-          <IconStarHalf width={size} height={size} color={yellow} fill={yellow} />
-        </Box>
-      </Box>
-    );
-  }
   return (
-    <Box w={size} h={size} data-star={kind}>
-      <IconStar width={size} height={size} color={yellow} fill={kind === 'full' ? yellow : undefined} />
-    </Box>
+    <svg
+      data-star={kind}
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      style={{ display: 'block', flexShrink: 0, width: size, height: size }}
+      fill="none"
+      stroke={YELLOW}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={STAR_OUTLINE} fill={kind === 'full' ? YELLOW : 'none'} />
+      {kind === 'half' ? <path d={STAR_LEFT_HALF} fill={YELLOW} /> : null}
+    </svg>
   );
 }
 

@@ -39,10 +39,10 @@ describe('StarRating', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it('sizes every icon', () => {
+  it('sizes every star', () => {
     const { container } = renderInKit(<StarRating overallRating={4.5} totalRating={1} iconSize="12px" />);
     const icons = container.querySelectorAll('svg');
-    expect(icons.length).toBe(6);
+    expect(icons.length).toBe(5);
     icons.forEach((icon) => expect(styleAt(icon as unknown as HTMLElement, 'width')).toBe('12px'));
   });
 });
