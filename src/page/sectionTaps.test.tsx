@@ -65,8 +65,17 @@ describe('a tap on a hero slide', () => {
     expect(clicks[0].homePageAdsClickItem).toMatchObject({ subhead: 'Winter Yarn Event', btnUrl: '/shop/yarn', priority: true });
     expect(clicks[0].homePageAdsClickItem).not.toHaveProperty('id');
 
+    // The still first frame leaves the hidden slide empty; the started slider builds it.
+    const slides = await waitFor(
+      () => {
+        const built = realSlides(container);
+        expect(built).toHaveLength(2);
+        return built;
+      },
+      { timeout: 5000 },
+    );
     order.length = 0;
-    fireEvent.click(realSlides(container)[1]);
+    fireEvent.click(slides[1]);
     expect(order).toEqual(['homePageAdsClick', 'pushController url:/shop/fabric,type:path', 'click_action']);
   });
 

@@ -43,10 +43,16 @@ describe('StillSlider', () => {
     ]);
   });
 
-  it('gives the hidden slides no height where the slider is as high as the slide shown', () => {
-    const { container } = render(<StillSlider adaptiveHeight>{['a', 'b'].map((name) => <div key={name}>{name}</div>)}</StillSlider>);
-    const [first, second] = Array.from(container.querySelectorAll<HTMLElement>('.slick-slide'));
-    expect(first.style.height).toBe('');
-    expect(second.style.height).toBe('0px');
+  it('gives the hidden slides no height and builds nothing in them where the slider is as high as the slide shown', () => {
+    const { container } = render(<StillSlider adaptiveHeight>{['a', 'b', 'c'].map((name) => <div key={name}>{name}</div>)}</StillSlider>);
+    const slides = Array.from(container.querySelectorAll<HTMLElement>('.slick-slide'));
+    expect(slides.map((slide) => [slide.style.height, slide.textContent])).toEqual([
+      ['', 'a'],
+      ['0px', ''],
+      ['0px', ''],
+    ]);
+    // A slider as high as its highest slide needs them all built.
+    const { container: fixed } = render(<StillSlider>{['a', 'b'].map((name) => <div key={name}>{name}</div>)}</StillSlider>);
+    expect(Array.from(fixed.querySelectorAll('.slick-slide')).map((slide) => slide.textContent)).toEqual(['a', 'b']);
   });
 });

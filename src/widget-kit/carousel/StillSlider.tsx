@@ -120,7 +120,7 @@ export function StillSlider({ children, ...settings }: SliderProps) {
             // The started slider sets its list as high as the slide shown; hidden slides take no height here.
             if (frame.adaptiveHeight && !shown) Object.assign(style, { height: 0, overflow: 'hidden' });
             const classes = `slick-slide${shown ? ' slick-active' : ''}${index === 0 ? ' slick-current' : ''}`;
-            return cloneElement(slide, {
+            const props = {
               key: `original${index}`,
               'data-index': index,
               className: classes,
@@ -128,7 +128,10 @@ export function StillSlider({ children, ...settings }: SliderProps) {
               'aria-hidden': !shown,
               style,
               ...(shown ? {} : inert),
-            } as Record<string, unknown>);
+            } as Record<string, unknown>;
+            // A hidden slide of no height shows nothing and sizes nothing until the slider starts, so its
+            // content is left for the started slider to build: the first frame builds only what it shows.
+            return frame.adaptiveHeight && !shown ? cloneElement(slide, props, null) : cloneElement(slide, props);
           })}
         </div>
       </div>

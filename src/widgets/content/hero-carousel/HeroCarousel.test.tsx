@@ -148,14 +148,14 @@ describe('HeroSlide by width', () => {
   ])('at %i px shows the picture %s', (width, src, alt) => {
     setViewport(width);
     const { container } = renderInKit(<HeroCarousel {...props({ list: [yarnSlide, fabricSlide] })} />);
-    const [first, second] = realSlides(container);
+    const [first] = realSlides(container);
     const picture = first.querySelector('img') as HTMLImageElement;
     expect(picture.getAttribute('src')).toBe(src);
     expect(picture.alt).toBe(alt);
     expect(first.querySelectorAll('img')).toHaveLength(1);
-    // Only the first slide's picture is fetched at once.
+    // Only the first slide's picture is fetched at once: the still frame builds no hidden slide.
     expect(picture.getAttribute('loading')).toBe('eager');
-    expect(second.querySelector('img')?.getAttribute('loading')).toBe('lazy');
+    expect(container.querySelectorAll('.slick-slide:not(.slick-cloned) img')).toHaveLength(1);
   });
 
   it('puts the panel under the web picture below 1024 px and over it from 1024 px', () => {
