@@ -12,7 +12,7 @@ import { useWidgetRegistry } from '@/page/registryContext';
 import { findWidget, type WidgetComponent, type WidgetRegistry } from '@/page/widgetRegistry';
 import { DocumentRetry } from '@/page/DocumentRetry';
 import type { MaybePreloadable } from '@/page/lazyWidget';
-import { HomeSection } from '@/page/HomeSection';
+import { HomeSection, widgetPropsOf } from '@/page/HomeSection';
 import { useSectionBatches } from '@/page/useSectionBatches';
 import type { NativeUserRecord, PageDocument, PageSection } from '@/widget-kit/types';
 
@@ -205,7 +205,7 @@ function HomePage() {
     if (!ready) return;
     shown.forEach(({ section, Widget }, index) => {
       if (index < builtNow.current) return;
-      (Widget as MaybePreloadable).loadAheadWhenIn?.({ ...section, data: section.data, ...user });
+      (Widget as MaybePreloadable).loadAheadWhenIn?.(widgetPropsOf(section, user));
     });
   }, [shown, user, ready]);
 

@@ -19,12 +19,17 @@ const SECTION_BOX_STYLE = { textDecoration: 'none' } as const;
 // viewport; its last drawn height (at first a guess) holds its place meanwhile.
 const OFF_SCREEN_BOX_STYLE = { textDecoration: 'none', contentVisibility: 'auto', containIntrinsicSize: 'auto 400px' } as const;
 
+/** What a section's widget gets: the section's fields and the app's user. */
+export function widgetPropsOf(section: PageSection, user: NativeUserRecord): WidgetProps {
+  return { ...section, data: section.data, ...user };
+}
+
 /**
  * One section of the home page: its frame, its box and, once built, its widget. Kept apart so that a
  * section renders again only when what it shows changes, not every time the page builds more sections.
  */
 export const HomeSection = memo(function HomeSection({ section, Widget, user, index, built, onTap }: HomeSectionProps) {
-  const props = useMemo<WidgetProps>(() => ({ ...section, data: section.data, ...user }), [section, user]);
+  const props = useMemo(() => widgetPropsOf(section, user), [section, user]);
   return (
     <WidgetErrorBoundary widgetName={section.compType}>
       {/* A plain element: a long document has hundreds of these, and each is in the page at once. */}

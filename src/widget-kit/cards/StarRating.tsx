@@ -39,7 +39,8 @@ export function starKinds(overallRating: unknown): StarKind[] {
 // around it) made them the biggest part of a card's build.
 const STAR_OUTLINE = 'M12 3l2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3l-5.6 2.9 1.1-6.2L3 9.6l6.2-.9z';
 const STAR_LEFT_HALF = 'M12 17.3l-5.6 2.9 1.1-6.2L3 9.6l6.2-.9L12 3z';
-const YELLOW = 'var(--chakra-colors-yellow-500, #EBAB33)';
+// The theme's yellow 500, as the kit's provider sets it on the page.
+const YELLOW = 'var(--chakra-colors-yellow-500)';
 
 function Star({ kind, size }: { kind: StarKind; size: string }) {
   return (

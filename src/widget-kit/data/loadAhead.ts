@@ -68,18 +68,13 @@ export function peekLoadAhead(key: string, deps: readonly unknown[]): LoadAhead 
 }
 
 /**
- * Takes over a load found by `peekLoadAhead`: it is no longer anyone else's, and aborting `signal`
- * aborts it. False when it was abandoned or taken over meanwhile.
+ * Takes over the load of the section `key` found by `peekLoadAhead`: it is no longer anyone else's, and
+ * aborting `signal` aborts it. False when it was abandoned or taken over meanwhile.
  */
-export function claimLoadAhead(load: LoadAhead, signal: AbortSignal): boolean {
-  const entry = load as Entry;
-  let found = false;
-  for (const [key, candidate] of loads) {
-    if (candidate !== entry) continue;
-    found = true;
-    drop(key, entry, false);
-  }
-  if (!found) return false;
+export function claimLoadAhead(key: string, load: LoadAhead, signal: AbortSignal): boolean {
+  const entry = loads.get(key);
+  if (!entry || entry !== load) return false;
+  drop(key, entry, false);
   if (signal.aborted) entry.controller.abort();
   else signal.addEventListener('abort', () => entry.controller.abort(), { once: true });
   return true;

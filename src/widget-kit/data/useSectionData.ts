@@ -54,7 +54,7 @@ export function useSectionData<T>(loader: SectionLoader<T>, deps: DependencyList
   const [state, setState] = useState<SectionData<T>>(() =>
     answeredAhead ? { data: answeredAhead.data as T | undefined, loading: false, error: undefined } : { data: undefined, loading: enabled, error: undefined },
   );
-  const ahead = useRef<LoadAhead | undefined>(aheadAtMount);
+  const ahead = useRef<{ key: string; load: LoadAhead } | undefined>(aheadAtMount && { key: options.ahead as string, load: aheadAtMount });
   // The first load's answer is on screen already: its start and its answer change nothing.
   const shownAhead = useRef(answeredAhead !== undefined);
   // Read when a load starts or ends, so that only `deps` and `enabled` decide when a load runs.
@@ -69,7 +69,7 @@ export function useSectionData<T>(loader: SectionLoader<T>, deps: DependencyList
     (signal: AbortSignal) => {
       const started = ahead.current;
       ahead.current = undefined;
-      if (started && claimLoadAhead(started, signal)) return started.answer as Promise<T | undefined>;
+      if (started && claimLoadAhead(started.key, started.load, signal)) return started.load.answer as Promise<T | undefined>;
       shownAhead.current = false;
       return load(signal, policy.current.keepPrevious ? shown.current.data : undefined);
     },
