@@ -18,7 +18,7 @@ type AppDispatch = (action: any) => any;
 const YEAR_MS = 31_536_000_000;
 const TOKEN_COOKIE_HOURS = 17520;
 const TIME_ZONE_COOKIE_HOURS = 720;
-const TIME_ZONE_WAIT_MS = 2000;
+const TIME_ZONE_WAIT_MS = 10000;
 const TOKEN_CHECK_MS = 30_000;
 const TOKEN_REFRESH_AFTER_S = 3000;
 const TALKDESK_IDLE_S = 540;
@@ -131,7 +131,8 @@ export function useRefreshUser({ asPath }: { asPath: string }): void {
   useEffect(() => {
     let live = true;
     // The first time-zone lookup of a page is slow on a phone (the runtime loads its zone data), so the
-    // cookie is written once the first sections are up.
+    // cookie is written in the page's first idle time. A slow phone has none while the first screens are
+    // built, and a nearer latest time put the lookup in the middle of that build.
     const cancelZone = whenIdle(() => setCookies('timeZone', resolvedTimeZone(), TIME_ZONE_COOKIE_HOURS), TIME_ZONE_WAIT_MS);
     (async () => {
       const storedUser = readStoredUser();
