@@ -100,6 +100,25 @@ function startUpPreloads(): Plugin {
   };
 }
 
+// Every chunk starts with V8's compile hint: its functions are compiled as the file streams in, on a
+// background thread, instead of one by one on the main thread the first time each is called. Nearly
+// all of a start-up chunk runs before the first section, and a widget's chunk is fetched to be drawn.
+// The hint must be the file's first line, so it goes on after every other plugin has written the code.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function eagerCompileHints(): Plugin {
+  return {
+    name: 'eager-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) if (output.type === 'chunk') output.code = `${COMPILE_HINT}\n${output.code}`;
+      },
+    },
+  };
+}
+
 // The UI kit's package index re-exports every component of the kit. Rollup files everything a module
 // of a named chunk imports into that chunk, so one start-up import through the index would take the
 // whole kit (motion, popper, focus-lock, modal, popover) into the start-up chunks, and tell the chunk
@@ -164,7 +183,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   // The outside-service keys may come from build variables named after them.
   envPrefix: ['VITE_', 'BAZAAR_VOICE_API_KEY_ENV', 'GOOGLE_MAPS_API_KEY_ENV', 'PixleeWidget_API_KEY_ENV', 'TextDialogForm_API_KEY_ENV', 'Radar_API_KEY_ENV'],
-  plugins: mode === 'standin' ? [react(), kitDirectImports(), localEntry(), startUpPreloads()] : [react(), kitDirectImports(), startUpPreloads()],
+  plugins: mode === 'standin' ? [react(), kitDirectImports(), localEntry(), startUpPreloads(), eagerCompileHints()] : [react(), kitDirectImports(), startUpPreloads(), eagerCompileHints()],
   resolve: { alias: { '@': src } },
   build: {
     target: 'es2020',

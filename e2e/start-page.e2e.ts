@@ -17,6 +17,19 @@ test.describe('start page', () => {
     expect(await home.dataLayer()).toBeInstanceOf(Array);
   });
 
+  test('has V8 compile every function of its script chunks as they stream in', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#root > *')).not.toHaveCount(0);
+    const scripts = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\/assets\/[^/]+\.js$/.test(new URL(name).pathname)),
+    );
+    expect(scripts.length).toBeGreaterThan(5);
+    for (const url of scripts) {
+      const text = await (await page.request.get(url)).text();
+      expect(text.split('\n', 1)[0], url).toBe('//# allFunctionsCalledOnLoad');
+    }
+  });
+
   test('removes the "async-hide" mark by 4000 ms', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveClass(/async-hide/);
