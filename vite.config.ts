@@ -183,7 +183,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   // The outside-service keys may come from build variables named after them.
   envPrefix: ['VITE_', 'BAZAAR_VOICE_API_KEY_ENV', 'GOOGLE_MAPS_API_KEY_ENV', 'PixleeWidget_API_KEY_ENV', 'TextDialogForm_API_KEY_ENV', 'Radar_API_KEY_ENV'],
-  plugins: mode === 'standin' ? [react(), kitDirectImports(), localEntry(), startUpPreloads(), eagerCompileHints()] : [react(), kitDirectImports(), startUpPreloads(), eagerCompileHints()],
+  plugins: [react(), kitDirectImports(), ...(mode === 'standin' ? [localEntry()] : []), startUpPreloads(), eagerCompileHints()],
   resolve: { alias: { '@': src } },
   build: {
     target: 'es2020',
