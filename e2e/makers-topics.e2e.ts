@@ -78,6 +78,8 @@ test.describe('in the iOS app', () => {
     const makers = page.locator(box('MeetOurMakers'));
     const slide = makers.locator(MAKER_SHOWN);
     await expect(slide.locator('[data-part="quote-panel"]')).toBeVisible();
+    // Measured on the live slider: the still frame it starts from is swapped out under a measurement.
+    await expect(makers.locator('[data-still]')).toHaveCount(0);
     await expect(makers.locator('.makers-dots')).toHaveCount(0);
     const next = makers.locator('[data-arrow="next"]');
     await expect(next).toHaveCSS('opacity', '0');
