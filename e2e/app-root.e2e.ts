@@ -13,11 +13,15 @@ test.describe('application root', () => {
     expect(views).toHaveLength(1);
   });
 
-  test('requests carry the beta-user header, and the global client\'s the device trace id', async ({ home, page }) => {
+  test('requests carry the beta-user header, and the global client\'s the device trace id', async ({ home: _home, page }) => {
+    // This page's own requests: the stand-in's records hold those of the tests running beside it too.
+    const asked: Array<{ headers: Record<string, string> }> = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/product/normal-cards-info') asked.push({ headers: request.headers() });
+    });
+    const cardRequests = async () => asked;
     await page.goto('/?case=beta-user');
     await expect(page.locator('[id^="pv"]').first()).toBeVisible();
-    const cardRequests = async () =>
-      (await home.records<{ path: string; headers: Record<string, string> }>('requests')).filter((r) => r.path === '/api/product/normal-cards-info');
     // The fingerprint is worked out once the page is quiet and kept; the next load sends it from its first request.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ZEL_deviceTraceId')), { timeout: 30_000 }).not.toBeNull();
     await page.reload();

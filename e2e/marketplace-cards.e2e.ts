@@ -109,12 +109,14 @@ test.describe('in the app with a signed-in app user', () => {
   });
 
   test('a second like replaces the favourite toast, which then stays', async ({ page, home: _home }) => {
-    // A customer signed in on the web: the page wrapper restores the stored user without a request.
-    await page.addInitScript(() => {
-      const stored = { user: { id: 5120, email: 'crafter@example.com' }, token: 'web-token-mk', sessionId: 'web-session-mk' };
+    // A customer signed in on the web: the page wrapper restores the stored user without a request. The
+    // stand-in keeps the likes per token, so each run starts from the fixture's favourites.
+    const token = `web-token-mk-${test.info().repeatEachIndex}-${Math.random().toString(36).slice(2)}`;
+    await page.addInitScript((token) => {
+      const stored = { user: { id: 5120, email: 'crafter@example.com' }, token, sessionId: 'web-session-mk' };
       window.localStorage.setItem('user_info', JSON.stringify(stored));
       window.localStorage.setItem('last_refresh_user_time', new Date().toString());
-    });
+    }, token);
     await page.goto('/');
     const hearts = page.locator('#pvmkProj001 [data-testid="project-card"] button[data-liked="false"]');
     await expect(hearts.first()).toBeVisible();

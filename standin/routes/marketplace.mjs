@@ -20,12 +20,15 @@ function withImageOrigin(project, base) {
   return { ...project, medias, ...(thumbnailUrl === undefined ? {} : { thumbnailUrl }) };
 }
 
-/** The like state now: the fixture's favourites, then every recorded switch in order (records reset it). */
-function isLiked(ctx, kind, objectId) {
+/**
+ * The like state now for one signed-in session (its Authorization): the fixture's favourites, then
+ * every switch that session recorded, in order (records reset it). Sessions do not see each other's.
+ */
+function isLiked(ctx, session, kind, objectId) {
   const seeded = ctx.fixture('marketplace/favorites.json')[kind] ?? [];
   let liked = seeded.includes(String(objectId));
   for (const entry of ctx.records.likes ?? []) {
-    if (entry.kind === kind && String(entry.objectId) === String(objectId)) liked = entry.like;
+    if (entry.session === session && entry.kind === kind && String(entry.objectId) === String(objectId)) liked = entry.like;
   }
   return liked;
 }
@@ -50,26 +53,26 @@ export default [
       if (!req.headers.authorization) return ctx.json(401, { code: 401, message: 'sign in first' });
       const kind = BATCH_KINDS[objectType];
       if (!kind || !Array.isArray(objectIds)) return ctx.json(400, { code: 400, message: 'unknown object type' });
-      return ok(ctx, Object.fromEntries(objectIds.map((id) => [id, isLiked(ctx, kind, id)])));
+      return ok(ctx, Object.fromEntries(objectIds.map((id) => [id, isLiked(ctx, req.headers.authorization, kind, id)])));
     },
   },
   {
     method: 'GET',
     path: '/api/hvn/listsAndFavorite/isLike',
-    handler(_req, _res, ctx) {
+    handler(req, _res, ctx) {
       const kind = LIKE_KINDS[ctx.query.objectType];
       if (!kind || !ctx.query.objectId) return ctx.json(400, { code: 400, message: 'unknown object' });
-      return ok(ctx, isLiked(ctx, kind, ctx.query.objectId));
+      return ok(ctx, isLiked(ctx, req.headers.authorization ?? '', kind, ctx.query.objectId));
     },
   },
   {
     method: 'POST',
     path: '/api/hvn/listsAndFavorite/likeOrNot',
-    handler(_req, _res, ctx) {
+    handler(req, _res, ctx) {
       const { userId, like, objectType, objectId, storeId, channel } = ctx.body ?? {};
       const kind = LIKE_KINDS[objectType];
       if (!kind || objectId === undefined || typeof like !== 'boolean') return ctx.json(400, { code: 400, message: 'unknown object' });
-      ctx.record('likes', { userId, channel, kind, objectType, objectId, storeId, like });
+      ctx.record('likes', { userId, channel, kind, objectType, objectId, storeId, like, session: req.headers.authorization ?? '' });
       return ok(ctx, like);
     },
   },

@@ -19,17 +19,22 @@ describe('marketplace stand-in', () => {
     expect((await fetch(data[0].medias[0].fullsizeUrl)).headers.get('content-type')).toBe('image/svg+xml');
   });
 
-  it('checks flags in the batch numbering, reads and switches them in the like numbering', async () => {
-    const check = async () =>
-      (await (await post('/api/listsAndFavorite/batch/check/isLike', { objectIds: ['EV-2077', 'EV-2041'], objectType: 0, channel: 3 }, { authorization: 't' })).json()).data;
+  it('checks flags in the batch numbering, reads and switches them in the like numbering, per session', async () => {
+    const check = async (authorization = 't') =>
+      (await (await post('/api/listsAndFavorite/batch/check/isLike', { objectIds: ['EV-2077', 'EV-2041'], objectType: 0, channel: 3 }, { authorization })).json()).data;
     expect(await check()).toEqual({ 'EV-2077': true, 'EV-2041': false });
-    const switched = await post('/api/hvn/listsAndFavorite/likeOrNot', { userId: 7, channel: 3, like: true, objectType: 4, objectId: 'EV-2041', storeId: 7001 });
+    const body = { userId: 7, channel: 3, like: true, objectType: 4, objectId: 'EV-2041', storeId: 7001 };
+    const switched = await post('/api/hvn/listsAndFavorite/likeOrNot', body, { authorization: 't' });
     expect(switched.status).toBe(200);
     expect(await check()).toEqual({ 'EV-2077': true, 'EV-2041': true });
-    const read = await (await fetch(`${standin.url}/api/hvn/listsAndFavorite/isLike?userId=7&channel=3&objectType=4&objectId=EV-2041`)).json();
-    expect(read.data).toBe(true);
+    const read = async (authorization) =>
+      (await (await fetch(`${standin.url}/api/hvn/listsAndFavorite/isLike?userId=7&channel=3&objectType=4&objectId=EV-2041`, { headers: { authorization } })).json()).data;
+    expect(await read('t')).toBe(true);
+    // Another session (another test's page) still sees the fixture's favourites.
+    expect(await check('u')).toEqual({ 'EV-2077': true, 'EV-2041': false });
+    expect(await read('u')).toBe(false);
     const records = await (await fetch(`${standin.url}/__standin/records?kind=likes`)).json();
-    expect(records).toEqual([{ userId: 7, channel: 3, kind: 'class', objectType: 4, objectId: 'EV-2041', storeId: 7001, like: true }]);
+    expect(records).toEqual([{ ...body, kind: 'class', session: 't' }]);
   });
 
   it('refuses a batch check without a token', async () => {
