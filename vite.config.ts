@@ -41,6 +41,78 @@ function isStartUp(id: string, getModuleInfo: ModuleInfoReader, visiting = new S
   return found;
 }
 
+type ModuleGraph = {
+  getModuleIds: () => IterableIterator<string>;
+  getModuleInfo: (
+    id: string,
+  ) => { importers: readonly string[]; importedIds: readonly string[]; dynamicImporters: readonly string[]; code: string | null } | null;
+};
+
+// Worked out once for each build's chunking (Rollup hands every call of one chunking the same graph).
+const sharedKitOfGraph = new WeakMap<ModuleGraph, Set<string>>();
+
+/** A kit module goes into the widgets' shared chunk when at least this many widgets use it... */
+const SHARED_KIT_MIN_WIDGETS = 8;
+/** ...and its code is at most this long (a large one keeps its chunk, so a widget without it never loads it). */
+const SHARED_KIT_MAX_CODE = 20_000;
+
+/** The modules that are statically reachable from the given ones (those included). */
+function reachable(from: Iterable<string>, { getModuleInfo }: ModuleGraph, stopAt?: Set<string>): Set<string> {
+  const found = new Set<string>();
+  const queue = [...from];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (found.has(id) || stopAt?.has(id)) continue;
+    found.add(id);
+    queue.push(...(getModuleInfo(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
+/**
+ * The small kit modules that many widgets use. Left to Rollup, they form dozens of chunks of a few
+ * hundred bytes, one for each set of widgets that share them, and a section's code arrives in a dozen
+ * requests. Each one costs the main thread a few milliseconds on a slow phone. Together in one chunk,
+ * they come in one request. The set only takes modules whose own imports are in it or in the start-up
+ * chunks: Rollup puts a chunk's other imports into it, so nothing else comes along. It takes nothing
+ * that the start page or the page pieces load before a section, so those keep loading no widget code.
+ */
+function sharedKitModules(graph: ModuleGraph): Set<string> {
+  const known = sharedKitOfGraph.get(graph);
+  if (known) return known;
+  const { getModuleIds, getModuleInfo } = graph;
+  const ids = [...getModuleIds()];
+  const startUpNow = (id: string) => isStartUp(id, getModuleInfo);
+  const early = reachable(ids.filter((id) => startUpNow(id) || /\/src\/(app|page|test\/local)\//.test(id)), graph);
+  const widgets = new Map<string, number>();
+  for (const entry of ids.filter((id) => id.includes('/src/widgets/') && (getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0)) {
+    for (const id of reachable([entry], graph, early)) widgets.set(id, (widgets.get(id) ?? 0) + 1);
+  }
+  const kit = /\/src\/(widget-kit|design-system)\/|\/node_modules\/@chakra-ui\//;
+  const shared = new Set(
+    ids.filter((id) => {
+      const info = getModuleInfo(id);
+      return (
+        info !== null &&
+        kit.test(id) &&
+        !early.has(id) &&
+        (widgets.get(id) ?? 0) >= SHARED_KIT_MIN_WIDGETS &&
+        info.dynamicImporters.length === 0 &&
+        (info.code?.length ?? Infinity) <= SHARED_KIT_MAX_CODE
+      );
+    }),
+  );
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const id of shared) {
+      if (getModuleInfo(id)!.importedIds.every((dep) => shared.has(dep) || startUpNow(dep))) continue;
+      shared.delete(id);
+      changed = true;
+    }
+  }
+  sharedKitOfGraph.set(graph, shared);
+  return shared;
+}
+
 // The local profile (stand-in services, browser tests, bench) starts the page through its own entry,
 // which adds the probe section types to the registry, and its start page first offers the app road
 // (`?app=android`, `?app=ios`: a fake app answers the page); every other build uses the app's entry.
@@ -191,7 +263,9 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 900,
     rollupOptions: {
       output: {
-        manualChunks(id, { getModuleInfo }) {
+        manualChunks(id, graph) {
+          const { getModuleInfo } = graph;
+          if (sharedKitModules(graph).has(id)) return 'widget-kit';
           // The fingerprint (idle time after start-up), the device detector (sign-in, alarms) and the
           // colour-contrast library (accessibility mode) each load on their own, when first needed.
           if (id.includes('node_modules/@fingerprintjs')) return 'fingerprint';

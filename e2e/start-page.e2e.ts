@@ -30,6 +30,28 @@ test.describe('start page', () => {
     }
   });
 
+  test('loads the widgets\' shared kit with the first section, not before the document', async ({ page }) => {
+    const kitChunk = /\/assets\/widget-kit-[\w-]+\.js$/;
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    let release = () => {};
+    const documentHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/released-template/Homepage_US_Web_quillory-web.json', async (route) => {
+      await documentHeld;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect.poll(() => asked.some((path) => path.endsWith('/released-template/Homepage_US_Web_quillory-web.json'))).toBe(true);
+    await expect(page.locator('#root > *')).not.toHaveCount(0);
+    expect(await page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href))).not.toContainEqual(
+      expect.stringMatching(kitChunk),
+    );
+    expect(asked.filter((path) => kitChunk.test(path))).toEqual([]);
+    release();
+    await expect(page.locator('[id^="pv"] > *').first()).toBeVisible();
+    expect(asked.filter((path) => kitChunk.test(path))).toHaveLength(1);
+  });
+
   test('removes the "async-hide" mark by 4000 ms', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveClass(/async-hide/);
