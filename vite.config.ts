@@ -72,9 +72,10 @@ function reachable(from: Iterable<string>, { getModuleInfo }: ModuleGraph, stopA
  * The small kit modules that many widgets use. Left to Rollup, they form dozens of chunks of a few
  * hundred bytes, one for each set of widgets that share them, and a section's code arrives in a dozen
  * requests. Each one costs the main thread a few milliseconds on a slow phone. Together in one chunk,
- * they come in one request. The set only takes modules whose own imports are in it or in the start-up
- * chunks: Rollup puts a chunk's other imports into it, so nothing else comes along. It takes nothing
- * that the start page or the page pieces load before a section, so those keep loading no widget code.
+ * they come in one request. Rollup would move a manual chunk's other imports into it, so the set only
+ * takes modules whose own imports are in it or in the start-up chunks: nothing else comes along. It
+ * takes nothing that the start page or the page pieces load before a section, so those keep loading
+ * no widget code.
  */
 function sharedKitModules(graph: ModuleGraph): Set<string> {
   const known = sharedKitOfGraph.get(graph);
