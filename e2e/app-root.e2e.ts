@@ -15,18 +15,16 @@ test.describe('application root', () => {
 
   test('requests carry the beta-user header, and the global client\'s the device trace id', async ({ home: _home, page }) => {
     // This page's own requests: the stand-in's records hold those of the tests running beside it too.
-    const asked: Array<{ headers: Record<string, string> }> = [];
+    const cards: Array<{ headers: Record<string, string> }> = [];
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/api/product/normal-cards-info') asked.push({ headers: request.headers() });
+      if (new URL(request.url()).pathname === '/api/product/normal-cards-info') cards.push({ headers: request.headers() });
     });
-    const cardRequests = async () => asked;
     await page.goto('/?case=beta-user');
     await expect(page.locator('[id^="pv"]').first()).toBeVisible();
     // The fingerprint is worked out once the page is quiet and kept; the next load sends it from its first request.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ZEL_deviceTraceId')), { timeout: 30_000 }).not.toBeNull();
     await page.reload();
-    await expect.poll(async () => (await cardRequests()).some((r) => r.headers['x-scan-trace-id']), { timeout: 15_000 }).toBe(true);
-    const cards = await cardRequests();
+    await expect.poll(() => cards.some((r) => r.headers['x-scan-trace-id']), { timeout: 15_000 }).toBe(true);
     // Every client of the page sends the beta-user header; the global client's requests also carry the trace id.
     for (const request of cards) expect(request.headers['x-akam-quillory-betauser']).toBe('iOS-12.0');
     const traced = cards.filter((request) => request.headers['x-scan-trace-id']);

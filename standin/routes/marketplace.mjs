@@ -20,6 +20,9 @@ function withImageOrigin(project, base) {
   return { ...project, medias, ...(thumbnailUrl === undefined ? {} : { thumbnailUrl }) };
 }
 
+/** A request's signed-in session, as the like state keeps it: its Authorization. */
+const sessionOf = (req) => req.headers.authorization ?? '';
+
 /**
  * The like state now for one signed-in session (its Authorization): the fixture's favourites, then
  * every switch that session recorded, in order (records reset it). Sessions do not see each other's.
@@ -53,7 +56,7 @@ export default [
       if (!req.headers.authorization) return ctx.json(401, { code: 401, message: 'sign in first' });
       const kind = BATCH_KINDS[objectType];
       if (!kind || !Array.isArray(objectIds)) return ctx.json(400, { code: 400, message: 'unknown object type' });
-      return ok(ctx, Object.fromEntries(objectIds.map((id) => [id, isLiked(ctx, req.headers.authorization, kind, id)])));
+      return ok(ctx, Object.fromEntries(objectIds.map((id) => [id, isLiked(ctx, sessionOf(req), kind, id)])));
     },
   },
   {
@@ -62,7 +65,7 @@ export default [
     handler(req, _res, ctx) {
       const kind = LIKE_KINDS[ctx.query.objectType];
       if (!kind || !ctx.query.objectId) return ctx.json(400, { code: 400, message: 'unknown object' });
-      return ok(ctx, isLiked(ctx, req.headers.authorization ?? '', kind, ctx.query.objectId));
+      return ok(ctx, isLiked(ctx, sessionOf(req), kind, ctx.query.objectId));
     },
   },
   {
@@ -72,7 +75,7 @@ export default [
       const { userId, like, objectType, objectId, storeId, channel } = ctx.body ?? {};
       const kind = LIKE_KINDS[objectType];
       if (!kind || objectId === undefined || typeof like !== 'boolean') return ctx.json(400, { code: 400, message: 'unknown object' });
-      ctx.record('likes', { userId, channel, kind, objectType, objectId, storeId, like, session: req.headers.authorization ?? '' });
+      ctx.record('likes', { userId, channel, kind, objectType, objectId, storeId, like, session: sessionOf(req) });
       return ok(ctx, like);
     },
   },
