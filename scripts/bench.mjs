@@ -146,7 +146,11 @@ function pageProbe({ document: answer, marks, separateDocument, countTimers }) {
       const at = performance.now();
       for (const name of found) bench.marks[name] = at;
       found = [];
-      if (Object.keys(bench.marks).length === pending.length) resolve(bench.marks);
+      if (Object.keys(bench.marks).length === pending.length) {
+        resolve(bench.marks);
+        // Tells the bench without any script of its own in the page (see `marksIn`).
+        w.__benchMarksIn?.('');
+      }
     };
     const look = () => {
       for (const [name, { selector, count = 1, sized = true }] of pending) {
@@ -187,23 +191,47 @@ async function openPage(browser, throttle) {
   return { context, page, session };
 }
 
+/**
+ * Resolves true once the probe has every mark (false after `timeout`), told through a DevTools binding
+ * added before the page loads. Playwright's own evaluation script goes into the page on its first
+ * `evaluate`; asked during start-up it would run there, in the middle of the page's work (some 15 ms of
+ * main thread at 1x), so nothing is evaluated before this.
+ */
+async function marksIn(session, timeout) {
+  await session.send('Runtime.enable');
+  await session.send('Runtime.addBinding', { name: '__benchMarksIn' });
+  let listener;
+  let timer;
+  const arrived = new Promise((resolve) => {
+    listener = (event) => event.name === '__benchMarksIn' && resolve(true);
+    session.on('Runtime.bindingCalled', listener);
+    timer = setTimeout(() => resolve(false), timeout);
+  }).finally(() => {
+    session.off('Runtime.bindingCalled', listener);
+    clearTimeout(timer);
+  });
+  return { arrived };
+}
+
 /** One cold load: the marks' times, the long tasks and the scripts loaded before the first mark. */
 async function load(browser, target, { throttle, marks, document, separateDocument = false }) {
-  const { context, page } = await openPage(browser, throttle);
+  const { context, page, session } = await openPage(browser, throttle);
   try {
     await page.addInitScript(pageProbe, { document, marks, separateDocument, countTimers: false });
-    await page.goto(target.url);
-    const result = await page.evaluate(async (timeout) => {
+    const { arrived: allIn } = await marksIn(session, MARK_TIMEOUT_MS);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const arrived = await allIn;
+    const result = await page.evaluate(async (arrived) => {
       const bench = window.__bench;
-      const marksAt = await Promise.race([bench.marksDone, new Promise((resolve) => setTimeout(() => resolve(null), timeout))]);
-      if (!marksAt) return { missing: true, marks: bench.marks };
+      if (!arrived) return { missing: true, marks: bench.marks };
+      const marksAt = await bench.marksDone;
       const first = marksAt.first;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= first)
         .map((entry) => entry.name);
       return { marks: marksAt, ids: bench.ids, documentAt: bench.documentAt, longTasks: bench.longTasks, scripts };
-    }, MARK_TIMEOUT_MS);
+    }, arrived);
     if (result.missing) throw new Error(`${target.name}: not every mark appeared (${JSON.stringify(result.marks)})`);
     return { ...result, bytes: scriptBytes(target.dist, result.scripts) };
   } finally {
