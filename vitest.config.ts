@@ -8,7 +8,8 @@ export default defineConfig((env) =>
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,mjs}'],
       setupFiles: ['src/test/setup.ts'],
-      css: false,
+      // Style sheets are left out of tests, but for the kit's written-out rules, read as text.
+      css: { include: [/kitBaseStyles\.css/] },
       restoreMocks: true,
       unstubGlobals: true,
       unstubEnvs: true,

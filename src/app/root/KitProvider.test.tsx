@@ -3,6 +3,7 @@ import { Button, useToast } from '@chakra-ui/react';
 import { render, screen } from '@testing-library/react';
 import appTheme from '@/design-system/theme/appTheme';
 import { KitProvider } from '@/app/root/KitProvider';
+import { KIT_BASE_STYLES_ID } from '@/design-system/theme/kitBaseStyles';
 
 function RaisesAtMount() {
   const toast = useToast();
@@ -21,5 +22,21 @@ describe('KitProvider', () => {
     );
     expect(screen.getByRole('button', { name: 'Keep' })).toHaveClass('chakra-button');
     expect(await screen.findByText('Saved to favourites')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the app theme, from the written-out rules', appTheme, 1, false],
+    ['another theme, from the kit as it renders', { ...appTheme }, 0, true],
+  ])('takes the page-wide rules for %s', (_name, theme, written, kitWritten) => {
+    document.getElementById(KIT_BASE_STYLES_ID)?.remove();
+    render(
+      <KitProvider theme={theme}>
+        <p>Shop</p>
+      </KitProvider>,
+    );
+    expect(document.querySelectorAll(`#${KIT_BASE_STYLES_ID}`)).toHaveLength(written);
+    const kitRules = [...document.querySelectorAll('style[data-emotion$="-global"]')].map((tag) => tag.textContent ?? '');
+    expect(kitRules.some((text) => text.includes('--chakra-colors-semantics-default'))).toBe(kitWritten);
+    expect(getComputedStyle(document.documentElement).getPropertyValue('--chakra-colors-semantics-default')).toBe('#1B1B1B');
   });
 });

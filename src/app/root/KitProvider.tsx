@@ -1,5 +1,7 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { ColorModeProvider, CSSReset, EnvironmentProvider, GlobalStyle, ThemeProvider } from '@chakra-ui/react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ColorModeProvider, CSSReset, EnvironmentProvider, GlobalStyle, ThemeProvider, toCSSVar } from '@chakra-ui/react';
+import { ThemeProvider as StyleThemeProvider } from '@emotion/react';
+import { hasKitBaseStyles, installKitBaseStyles } from '@/design-system/theme/kitBaseStyles';
 import { whenIdle } from '@/platform/scheduling/whenIdle';
 
 // The toast layer draws with the kit's motion library, the biggest part of the kit and one that
@@ -24,17 +26,38 @@ function IdleToasts() {
   ) : null;
 }
 
+/**
+ * The app theme's page-wide rules come written out (`installKitBaseStyles`), so the theme goes to the
+ * style engine as the kit prepares it, without the kit's components that would write them again.
+ */
+function WrittenOutTheme({ theme, children }: KitProviderProps) {
+  installKitBaseStyles();
+  const prepared = useMemo(() => toCSSVar(theme), [theme]);
+  return <StyleThemeProvider theme={prepared}>{children}</StyleThemeProvider>;
+}
+
 /** The UI kit's context for the page: theme, colour mode, the reset and global styles, and toasts. */
 export function KitProvider({ theme, children }: KitProviderProps) {
+  const content = (
+    <EnvironmentProvider>
+      {children}
+      <IdleToasts />
+    </EnvironmentProvider>
+  );
+  if (hasKitBaseStyles(theme)) {
+    return (
+      <WrittenOutTheme theme={theme}>
+        <ColorModeProvider options={theme.config}>{content}</ColorModeProvider>
+      </WrittenOutTheme>
+    );
+  }
+  // Another theme: the kit writes its rules as it renders.
   return (
     <ThemeProvider theme={theme}>
       <ColorModeProvider options={theme.config}>
         <CSSReset />
         <GlobalStyle />
-        <EnvironmentProvider>
-          {children}
-          <IdleToasts />
-        </EnvironmentProvider>
+        {content}
       </ColorModeProvider>
     </ThemeProvider>
   );

@@ -1,0 +1,31 @@
+import { appTheme } from '@/design-system/theme/appTheme';
+import kitBaseStyleText from '@/design-system/theme/kitBaseStyles.css?raw';
+
+export const KIT_BASE_STYLES_ID = 'zel-kit-base-styles';
+
+/**
+ * The UI kit's page-wide rules for the app's theme, written out ahead of time: the theme's custom
+ * properties, the kit's reset and the theme's global styles. The kit would build them from the theme
+ * at the first render (some thousand style values run through its style engine before anything
+ * shows); the text is what it builds, kept in step by the sheet's test.
+ */
+export { kitBaseStyleText };
+
+/** Whether the written-out rules are this theme's: only the app's own theme has them. */
+export function hasKitBaseStyles(theme: unknown): boolean {
+  return theme === appTheme;
+}
+
+/**
+ * Puts the rules in the document head, once, after every sheet already there: where the kit puts its
+ * own page-wide rules, ahead of the rules it writes for components as they render.
+ */
+export function installKitBaseStyles(doc: Document = document): HTMLStyleElement {
+  const existing = doc.getElementById(KIT_BASE_STYLES_ID);
+  if (existing instanceof HTMLStyleElement) return existing;
+  const style = doc.createElement('style');
+  style.id = KIT_BASE_STYLES_ID;
+  style.textContent = kitBaseStyleText;
+  doc.head.appendChild(style);
+  return style;
+}
