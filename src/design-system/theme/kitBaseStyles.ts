@@ -6,8 +6,8 @@ export const KIT_BASE_STYLES_ID = 'zel-kit-base-styles';
 /**
  * The UI kit's page-wide rules for the app's theme, written out ahead of time: the theme's custom
  * properties, the kit's reset and the theme's global styles. The kit would build them from the theme
- * at the first render (some thousand style values run through its style engine before anything
- * shows); the text is what it builds, kept in step by the sheet's test.
+ * at the first render, running some 280 custom properties and the reset's rules through its style
+ * engine before anything shows; the text is what it builds, kept equal to it by the sheet's test.
  */
 export { kitBaseStyleText };
 
