@@ -23,7 +23,7 @@ function rulesTheKitWrites(theme: Record<string, any>): string {
 }
 
 describe('kit base styles', () => {
-  // When the theme or the kit changes, this fails; `npx vitest run -u src/design-system/theme/kitBaseStyles.test.tsx`
+  // When the theme or the kit changes, this fails; `npx vitest run src/design-system/theme/kitBaseStyles.test.tsx --update`
   // writes the new rules.
   it('are the rules the kit writes for the app theme', async () => {
     const written = rulesTheKitWrites(appTheme);
