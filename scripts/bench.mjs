@@ -148,7 +148,7 @@ function pageProbe({ document: answer, marks, separateDocument, countTimers }) {
       found = [];
       if (Object.keys(bench.marks).length === pending.length) {
         resolve(bench.marks);
-        // Tells the bench without any script of its own in the page (see `marksIn`).
+        // Tells the bench without any script of its own in the page (see `addMarksBinding`).
         w.__benchMarksIn?.('');
       }
     };
@@ -192,17 +192,21 @@ async function openPage(browser, throttle) {
 }
 
 /**
- * Resolves true once the probe has every mark (false after `timeout`), told through a DevTools binding
- * added before the page loads. Playwright's own evaluation script goes into the page on its first
- * `evaluate`; asked during start-up it would run there, in the middle of the page's work (some 15 ms of
- * main thread at 1x), so nothing is evaluated before this.
+ * The probe tells the bench that every mark is in through a DevTools binding, added before the page
+ * loads. Playwright's own evaluation script goes into the page on its first `evaluate`; asked during
+ * start-up it would run there, in the middle of the page's work (some 15 ms of main thread at 1x), so
+ * nothing is evaluated before the binding is called.
  */
-async function marksIn(session, timeout) {
+async function addMarksBinding(session) {
   await session.send('Runtime.enable');
   await session.send('Runtime.addBinding', { name: '__benchMarksIn' });
+}
+
+/** Resolves true once the probe calls the binding, false after `timeout`. */
+function marksIn(session, timeout) {
   let listener;
   let timer;
-  const arrived = new Promise((resolve) => {
+  return new Promise((resolve) => {
     listener = (event) => event.name === '__benchMarksIn' && resolve(true);
     session.on('Runtime.bindingCalled', listener);
     timer = setTimeout(() => resolve(false), timeout);
@@ -210,7 +214,6 @@ async function marksIn(session, timeout) {
     session.off('Runtime.bindingCalled', listener);
     clearTimeout(timer);
   });
-  return { arrived };
 }
 
 /** One cold load: the marks' times, the long tasks and the scripts loaded before the first mark. */
@@ -218,7 +221,8 @@ async function load(browser, target, { throttle, marks, document, separateDocume
   const { context, page, session } = await openPage(browser, throttle);
   try {
     await page.addInitScript(pageProbe, { document, marks, separateDocument, countTimers: false });
-    const { arrived: allIn } = await marksIn(session, MARK_TIMEOUT_MS);
+    await addMarksBinding(session);
+    const allIn = marksIn(session, MARK_TIMEOUT_MS);
     await page.goto(target.url, { waitUntil: 'commit' });
     const arrived = await allIn;
     const result = await page.evaluate(async (arrived) => {

@@ -1,5 +1,6 @@
 import { appTheme } from '@/design-system/theme/appTheme';
 import kitBaseStyleText from '@/design-system/theme/kitBaseStyles.css?raw';
+import { installStyleElement } from '@/design-system/theme/styleElement';
 
 export const KIT_BASE_STYLES_ID = 'zel-kit-base-styles';
 
@@ -21,11 +22,5 @@ export function hasKitBaseStyles(theme: unknown): boolean {
  * own page-wide rules, ahead of the rules it writes for components as they render.
  */
 export function installKitBaseStyles(doc: Document = document): HTMLStyleElement {
-  const existing = doc.getElementById(KIT_BASE_STYLES_ID);
-  if (existing instanceof HTMLStyleElement) return existing;
-  const style = doc.createElement('style');
-  style.id = KIT_BASE_STYLES_ID;
-  style.textContent = kitBaseStyleText;
-  doc.head.appendChild(style);
-  return style;
+  return installStyleElement(doc, KIT_BASE_STYLES_ID, () => kitBaseStyleText, 'last');
 }
