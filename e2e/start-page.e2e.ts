@@ -52,6 +52,14 @@ test.describe('start page', () => {
     expect(asked.filter((path) => kitChunk.test(path))).toHaveLength(1);
   });
 
+  test('writes the kit\'s rules into style sheets of at most 100 rules each', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('[id^="pv"] .EventClassCard').first()).toBeVisible();
+    const counts = await page.locator('style[data-emotion="css"]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLStyleElement).sheet?.cssRules.length ?? 0));
+    expect(counts.length).toBeGreaterThan(1);
+    expect(Math.max(...counts)).toBeLessThanOrEqual(100);
+  });
+
   test('removes the "async-hide" mark by 4000 ms', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveClass(/async-hide/);

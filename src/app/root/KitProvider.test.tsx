@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Button, useToast } from '@chakra-ui/react';
+import { Box, Button, useToast } from '@chakra-ui/react';
 import { render, screen } from '@testing-library/react';
 import appTheme from '@/design-system/theme/appTheme';
 import { KitProvider } from '@/app/root/KitProvider';
 import { KIT_BASE_STYLES_ID } from '@/design-system/theme/kitBaseStyles';
+import { BoundedStyleSheet, kitStyleCache } from '@/design-system/theme/styleCache';
 
 function RaisesAtMount() {
   const toast = useToast();
@@ -14,6 +15,20 @@ function RaisesAtMount() {
 }
 
 describe('KitProvider', () => {
+  it('has the components under it write their rules through the page\'s bounded style cache', () => {
+    render(
+      <KitProvider theme={appTheme}>
+        <Box data-testid="box" marginInlineStart="13px">
+          box
+        </Box>
+      </KitProvider>,
+    );
+    const cache = kitStyleCache();
+    expect(cache.sheet).toBeInstanceOf(BoundedStyleSheet);
+    const name = [...screen.getByTestId('box').classList].find((name) => name.startsWith(`${cache.key}-`));
+    expect(name && cache.inserted[name.slice(cache.key.length + 1)]).toBeTruthy();
+  });
+
   it('draws with the theme and shows a toast raised before its toast layer is in', async () => {
     render(
       <KitProvider theme={appTheme}>

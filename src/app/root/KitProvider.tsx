@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ColorModeProvider, CSSReset, EnvironmentProvider, GlobalStyle, ThemeProvider, toCSSVar } from '@chakra-ui/react';
-import { ThemeProvider as StyleThemeProvider } from '@emotion/react';
+import { CacheProvider, ThemeProvider as StyleThemeProvider } from '@emotion/react';
 import { hasKitBaseStyles, installKitBaseStyles } from '@/design-system/theme/kitBaseStyles';
+import { kitStyleCache } from '@/design-system/theme/styleCache';
 import { whenIdle } from '@/platform/scheduling/whenIdle';
 
 // The toast layer draws with the kit's motion library, the biggest part of the kit and one that
@@ -36,8 +37,8 @@ function WrittenOutTheme({ theme, children }: KitProviderProps) {
   return <StyleThemeProvider theme={prepared}>{children}</StyleThemeProvider>;
 }
 
-/** The UI kit's context for the page: theme, colour mode, the reset and global styles, and toasts. */
-export function KitProvider({ theme, children }: KitProviderProps) {
+/** Theme, colour mode, the reset and global styles, and toasts. */
+function ThemedKit({ theme, children }: KitProviderProps) {
   const content = (
     <EnvironmentProvider>
       {children}
@@ -60,6 +61,18 @@ export function KitProvider({ theme, children }: KitProviderProps) {
         {content}
       </ColorModeProvider>
     </ThemeProvider>
+  );
+}
+
+/**
+ * The UI kit's context for the page: the style cache its components write through, theme, colour
+ * mode, the reset and global styles, and toasts.
+ */
+export function KitProvider({ theme, children }: KitProviderProps) {
+  return (
+    <CacheProvider value={kitStyleCache()}>
+      <ThemedKit theme={theme}>{children}</ThemedKit>
+    </CacheProvider>
   );
 }
 KitProvider.displayName = 'KitProvider';
