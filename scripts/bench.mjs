@@ -11,8 +11,8 @@
 //   - Lighthouse's mobile run (simulated slow phone and network) of both pages, with compression and
 //     without: score, LCP, TBT and CLS;
 //   - with BENCH_SOAK=1, a 10-minute autoplay soak (BENCH_SOAK_MINUTES): heap after GC (and, from
-//     heap snapshots at the ends, how much of it is compiled code), event listeners, timers and DOM
-//     nodes over time.
+//     heap snapshots at the ends, how much of it is compiled code and how many functions and machine
+//     code objects the engine holds), event listeners, timers and DOM nodes over time.
 // Every figure is the median of BENCH_RUNS runs (default 5; Lighthouse BENCH_LH_RUNS, default 3) with
 // its spread (lowest to highest). The figures are also written to .e2e/bench-results.json.
 import fs from 'node:fs';
@@ -328,10 +328,13 @@ async function lighthouseRunsOf(executablePath, targets, compressed) {
 }
 
 /**
- * The bytes of compiled code in the page's heap, from a heap snapshot: V8 keeps optimising the code that
- * autoplay runs for several minutes, which grows the heap without anything of the page's growing.
+ * Compiled code in the page's heap, from a heap snapshot: its bytes, the functions the engine knows
+ * (shared function infos) and the machine code objects among it. V8 keeps optimising the code that
+ * autoplay runs for several minutes, which grows the heap without anything of the page's growing: the
+ * machine code objects grow in number while the functions do not (the engine may even drop some it has
+ * not run for a while).
  */
-async function compiledCodeBytes(session) {
+async function compiledCode(session) {
   const chunks = [];
   const take = ({ chunk }) => chunks.push(chunk);
   session.on('HeapProfiler.addHeapSnapshotChunk', take);
@@ -340,14 +343,21 @@ async function compiledCodeBytes(session) {
   } finally {
     session.off('HeapProfiler.addHeapSnapshotChunk', take);
   }
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const code = snapshot.meta.node_types[0].indexOf('code');
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + typeAt] === code) bytes += nodes[i + sizeAt];
-  return bytes;
+  const out = { bytes: 0, functions: 0, machineCode: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] !== code) continue;
+    out.bytes += nodes[i + sizeAt];
+    const name = strings[nodes[i + nameAt]];
+    if (name.startsWith('system / SharedFunctionInfo')) out.functions += 1;
+    else if (name === 'system / InstructionStream') out.machineCode += 1;
+  }
+  return out;
 }
 
 async function soak(browser, home) {
@@ -367,8 +377,18 @@ async function soak(browser, home) {
       const metric = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
       const timers = await page.evaluate(() => window.__bench.timers());
       // Only at the ends: a snapshot is work of its own for the page.
-      const code = minute === 0 || minute === soakMinutes ? await compiledCodeBytes(session) : undefined;
-      return { minute, heap: usedSize, code, rest: code === undefined ? undefined : usedSize - code, listeners: metric('JSEventListeners'), nodes: metric('Nodes'), ...timers };
+      const code = minute === 0 || minute === soakMinutes ? await compiledCode(session) : undefined;
+      return {
+        minute,
+        heap: usedSize,
+        code: code?.bytes,
+        rest: code === undefined ? undefined : usedSize - code.bytes,
+        functions: code?.functions,
+        machineCode: code?.machineCode,
+        listeners: metric('JSEventListeners'),
+        nodes: metric('Nodes'),
+        ...timers,
+      };
     };
     // A short settling time: lazy widgets and their first answers are in before the first sample.
     await page.waitForTimeout(20000);
@@ -431,6 +451,8 @@ function report(results) {
       ['JS heap', 'heap', kb],
       ['  of it compiled code', 'code', kb],
       ['  the rest', 'rest', kb],
+      ['functions in the engine', 'functions', String],
+      ['machine code objects', 'machineCode', String],
       ['event listeners', 'listeners', String],
       ['live intervals', 'intervals', String],
       ['pending time-outs', 'timeouts', String],
