@@ -30,5 +30,4 @@ describe('bounded style sheet', () => {
     expect(tagsOf('texts').map((tag) => tag.textContent)).toEqual(['.t0{margin:0px;}', '.t1{margin:1px;}', '.t2{margin:2px;}']);
     sheet.flush();
   });
-
 });

@@ -24,7 +24,7 @@ export class BoundedStyleSheet extends StyleSheet {
 }
 
 /** The style cache the kit's components write through: the kit's own, with a bounded sheet. */
-export function createKitStyleCache(): EmotionCache {
+function createKitStyleCache(): EmotionCache {
   const cache = createCache({ key: 'css' });
   const { sheet } = cache;
   cache.sheet = new BoundedStyleSheet({
